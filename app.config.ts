@@ -1,0 +1,35 @@
+import type { ExpoConfig } from 'expo/config';
+
+const config: ExpoConfig = {
+  name: 'Kivo',
+  slug: 'kivo-app',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: 'kivolink',
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'com.kivo.app',
+    config: {
+      googleMaps: { apiKey: process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY ?? '' },
+    },
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [
+    'expo-router',
+    'expo-secure-store',
+    'expo-web-browser',
+    'expo-font',
+    'expo-localization',
+    'expo-image',
+    'expo-sharing',
+    ['expo-notifications', { defaultChannel: 'default' }],
+  ],
+  experiments: {
+    typedRoutes: false,
+  },
+};
+
+export default config;

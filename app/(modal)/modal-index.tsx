@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export default function ModalScreen() {
+  return (
+    <View>
+      <Text>Modal Screen</Text>
+    </View>
+  );
+}

@@ -1,0 +1,56 @@
+import { Inter_400Regular, Inter_500Medium, Inter_700Bold, useFonts } from '@expo-google-fonts/inter';
+import { Stack } from 'expo-router';
+import * as WebBrowser from 'expo-web-browser';
+import { useTranslation } from 'react-i18next';
+
+import { AppProviders } from '@/components/AppProviders';
+import { I18nBootstrap } from '@/i18n';
+import { useAuth } from '@/session';
+
+// On the web build the sign-in page returns into a popup that loads this same bundle; this hands the
+// result back to the opener. On the phone it does nothing.
+WebBrowser.maybeCompleteAuthSession();
+
+export const unstable_settings = {
+  anchor: '(auth)/auth-welcome',
+};
+
+const FONTS = { Inter_400Regular, Inter_500Medium, Inter_700Bold };
+
+export default function RootLayout() {
+  const { isAuthenticated } = useAuth();
+  const { t } = useTranslation('common');
+  const [fontsLoaded, fontError] = useFonts(FONTS);
+
+  // A failed font load still opens the app, drawn in the platform's fallback face.
+  if (!fontsLoaded && !fontError) return null;
+
+  return (
+    <I18nBootstrap>
+      <AppProviders>
+        <Stack screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="index" />
+          <Stack.Screen name="redirect" />
+          <Stack.Protected guard={!isAuthenticated}>
+            <Stack.Screen name="(auth)" />
+          </Stack.Protected>
+          <Stack.Protected guard={isAuthenticated}>
+            <Stack.Screen name="(drawer)" />
+            <Stack.Screen name="(stack)" />
+            <Stack.Screen
+              name="(modal)"
+              options={{
+                presentation: 'formSheet',
+                sheetGrabberVisible: true,
+                sheetAllowedDetents: [0.9, 1],
+                sheetCornerRadius: 20,
+                title: t('modal.title'),
+              }}
+            />
+          </Stack.Protected>
+          <Stack.Screen name="+not-found" />
+        </Stack>
+      </AppProviders>
+    </I18nBootstrap>
+  );
+}

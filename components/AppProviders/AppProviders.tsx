@@ -1,0 +1,47 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { DarkTheme, DefaultTheme, ThemeProvider } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { queryClient } from '@/http';
+import { useColorScheme, useThemeColor, useUIStore } from '@/theme';
+
+import { useToastConfig } from './useToastConfig';
+
+export function AppProviders({ children }: { children: ReactNode }) {
+  const colorScheme = useColorScheme();
+  const topSafeAreaEnabled = useUIStore((state) => state.topSafeAreaEnabled);
+  const backgroundColor = useThemeColor({}, 'backgroundDefault');
+  const toastConfig = useToastConfig();
+
+  return (
+    <QueryClientProvider client={queryClient}>
+      <SafeAreaProvider>
+        <PaperProvider theme={MD3LightTheme}>
+          <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
+            {/* The top edge and the status bar style flip together: a focused screen that pads its own
+                top inset turns both off on the same render. */}
+            <SafeAreaView
+              style={[styles.root, { backgroundColor }]}
+              edges={topSafeAreaEnabled ? ['top'] : []}
+              testID="root-safe-area"
+            >
+              <KeyboardProvider>{children}</KeyboardProvider>
+              <StatusBar style={topSafeAreaEnabled ? 'light' : 'dark'} />
+              <Toast position={toastConfig.position} visibilityTime={toastConfig.duration} />
+            </SafeAreaView>
+          </ThemeProvider>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </QueryClientProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,1 @@
+export { HapticTab } from './HapticTab';

@@ -1,0 +1,1 @@
+export { WaitingView } from './WaitingView';

@@ -1,0 +1,48 @@
+#!/usr/bin/env node
+// The whole check of the repository: types, lint, unit tests, then the browser suite.
+// It ends with one plain line "N passed, N failed" summing the unit and browser results.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+const skipE2e = process.argv.includes('--no-e2e') || process.env.SKIP_E2E === '1';
+const resultsDir = '.test-results';
+mkdirSync(resultsDir, { recursive: true });
+const jestJson = `${resultsDir}/jest.json`;
+const e2eJson = 'e2e/results/result.json';
+rmSync(jestJson, { force: true });
+rmSync(e2eJson, { force: true });
+
+function run(label, command, args) {
+  console.log(`\n=== ${label}`);
+  const { status } = spawnSync(command, args, { stdio: 'inherit', env: process.env });
+  return status === 0;
+}
+
+const steps = [];
+steps.push(run('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']));
+steps.push(run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']));
+steps.push(run('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`]));
+if (!skipE2e) steps.push(run('end-to-end', 'node', ['e2e/run.mjs']));
+
+let passed = 0;
+let failed = 0;
+if (existsSync(jestJson)) {
+  const result = JSON.parse(readFileSync(jestJson, 'utf8'));
+  passed += result.numPassedTests;
+  failed += result.numFailedTests;
+} else {
+  failed += 1;
+}
+if (!skipE2e) {
+  if (existsSync(e2eJson)) {
+    const result = JSON.parse(readFileSync(e2eJson, 'utf8'));
+    passed += result.passed;
+    failed += result.failed;
+  } else {
+    failed += 1;
+  }
+}
+
+const ok = steps.every(Boolean) && failed === 0;
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(ok ? 0 : 1);

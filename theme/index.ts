@@ -1,0 +1,14 @@
+export { Colors, type ColorToken } from './colors';
+export { useColorScheme } from './useColorScheme';
+export { useThemeColor } from './useThemeColor';
+export { useUIStore } from './uiStore';
+export { getScrollBottomPadding, useSafeArea } from './useSafeArea';
+export {
+  BaseHeader,
+  HeaderImage,
+  LogoOnlyHeader,
+  MainHeader,
+  StackHeader,
+  openDrawer,
+  type MainHeaderProps,
+} from './headers';
