@@ -31,8 +31,8 @@ export const settings = {
   zelleEmail: setting(process.env.EXPO_PUBLIC_ZELLE_EMAIL, 'pagos@kivo.example'),
   geocodingUrl: setting(process.env.EXPO_PUBLIC_GEOCODING_URL, `${LOCAL_API}/geocoding`),
   googleMapsApiKey: process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY ?? '',
-  companyTaxId: setting(process.env.EXPO_PUBLIC_COMPANY_RIF, 'J-00000000-0'),
-  insuranceTaxId: setting(process.env.EXPO_PUBLIC_INSURANCE_RIF, 'J-00000000-1'),
+  companyTaxId: setting(process.env.EXPO_PUBLIC_COMPANY_RIF, 'J-000000000'),
+  insuranceTaxId: setting(process.env.EXPO_PUBLIC_INSURANCE_RIF, 'J-000000001'),
 } as const;
 
 export type Settings = typeof settings;
