@@ -1,10 +1,22 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/results/*'],
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/results/*', 'e2e/.build/*', 'dev/.build/*', '.test-results/*'],
+  },
+  {
+    // Development servers, the browser suite and repository scripts run on Node, outside the app bundle.
+    files: ['dev/**', 'e2e/**', 'scripts/**'],
+    languageOptions: { globals: { ...globals.node } },
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
+    // jest.mock factories are hoisted above imports, so they must require their modules.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', '**/testing/**', 'tests/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);
