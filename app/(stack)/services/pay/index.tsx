@@ -1,0 +1,5 @@
+import { PendingReceiptList } from '@/features/payments';
+
+export default function Pay() {
+  return <PendingReceiptList />;
+}

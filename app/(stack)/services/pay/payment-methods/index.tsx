@@ -1,0 +1,5 @@
+import { PaymentMethodsList } from '@/features/payments';
+
+export default function PaymentMethods() {
+  return <PaymentMethodsList />;
+}

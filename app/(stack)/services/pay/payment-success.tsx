@@ -1,0 +1,5 @@
+import { PaymentSuccess as PaymentSuccessScreen } from '@/features/payments';
+
+export default function PaymentSuccess() {
+  return <PaymentSuccessScreen />;
+}

@@ -1,0 +1,5 @@
+import { ReportPaymentSuccess as ReportPaymentSuccessScreen } from '@/features/payments';
+
+export default function ReportPaymentSuccess() {
+  return <ReportPaymentSuccessScreen />;
+}

@@ -1,0 +1,37 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/components/testing/renderWithProviders';
+
+import { pendingReceiptsMapper } from '../mappers/receipts';
+import { BUILT_IN_PENDING_RECEIPTS } from '../services/pendingReceipts';
+import { usePayReceiptStore } from '../stores/payReceiptStore';
+import type { SelectedReceipt } from '../types';
+import { AmountInfo } from './AmountInfo';
+
+const RECEIPTS = pendingReceiptsMapper([...BUILT_IN_PENDING_RECEIPTS]);
+const KIVO = RECEIPTS.filter((receipt) => receipt.serviceId === 'kivo');
+const VISTEL = RECEIPTS.filter((receipt) => receipt.serviceId === 'tevana');
+
+describe('AmountInfo', () => {
+  it.each<[string, SelectedReceipt[], string, string]>([
+    ['the Kivo receipts', KIVO, 'Bs', 'Bs 53.139,50'],
+    ['the Kivo receipts', KIVO, 'USD', '$ 132,84'],
+    ['the Vistel receipts', VISTEL, 'Bs', 'Bs 5.200,50'],
+    ['the Vistel receipts', VISTEL, 'USD', '$ 13,00'],
+    ['nothing', [], 'Bs', 'Bs 0,00'],
+    ['nothing', [], 'USD', '$ 0,00'],
+    ['the Vistel receipts', VISTEL, 'EUR', '$ 13,00'],
+  ])('shows %s in %s as %p', (_case, receipts, currency, expected) => {
+    usePayReceiptStore.getState().setSelectedReceipts(receipts);
+    renderWithProviders(<AmountInfo currency={currency} />);
+    expect(screen.getByText('Monto a pagar')).toBeTruthy();
+    expect(screen.getByText(expected)).toBeTruthy();
+  });
+
+  it('follows the store as it changes', () => {
+    usePayReceiptStore.getState().setSelectedReceipts(VISTEL);
+    renderWithProviders(<AmountInfo currency="Bs" />);
+    act(() => usePayReceiptStore.getState().clearSelection());
+    expect(screen.getByText('Bs 0,00')).toBeTruthy();
+  });
+});

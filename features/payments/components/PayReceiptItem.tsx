@@ -1,0 +1,66 @@
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Checkbox, Divider } from 'react-native-paper';
+
+import { useThemeColor } from '@/theme/useThemeColor';
+
+import type { PendingReceiptViewModel } from '../types';
+
+type PayReceiptItemProps = {
+  receipt: PendingReceiptViewModel;
+  isSelected: boolean;
+  onPress: () => void;
+};
+
+function PayReceiptItemBase({ receipt, isSelected, onPress }: PayReceiptItemProps) {
+  const { t } = useTranslation('pay');
+  const primaryMain = useThemeColor({}, 'primaryMain');
+  const primaryPrimary = useThemeColor({}, 'primaryPrimary');
+  const textSecondary = useThemeColor({}, 'textSecondary');
+
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.row}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: isSelected }}
+      accessibilityLabel={`${receipt.receiptId} ${receipt.amountFormatted}`}
+      testID={`pending-receipt-${receipt.id}`}
+    >
+      <View style={styles.firstLine}>
+        <View style={styles.numberGroup}>
+          {/* The whole row is the control; the box only shows its state. */}
+          <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
+            <Checkbox.Android status={isSelected ? 'checked' : 'unchecked'} color={primaryMain} />
+          </View>
+          <Text style={[styles.receiptNumber, { color: primaryPrimary }]}>{receipt.receiptId}</Text>
+        </View>
+        <Text style={[styles.amount, { color: primaryPrimary }]}>{receipt.amountFormatted}</Text>
+      </View>
+      <View style={styles.details}>
+        <Text style={[styles.description, { color: textSecondary }]}>{receipt.description}</Text>
+        <Text style={styles.dates}>
+          <Text style={{ color: primaryPrimary }}>{t('pendingScreen.emission')}</Text>
+          <Text style={{ color: textSecondary }}>{` ${receipt.emissionDate} |`}</Text>
+          <Text style={{ color: primaryPrimary }}>{t('pendingScreen.cutoff')}</Text>
+          <Text style={{ color: textSecondary }}>{`  ${receipt.cutoffDate}`}</Text>
+        </Text>
+        <Divider />
+      </View>
+    </Pressable>
+  );
+}
+
+export const PayReceiptItem = memo(PayReceiptItemBase);
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 6 },
+  firstLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  numberGroup: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  receiptNumber: { fontFamily: 'Inter_400Regular', fontSize: 16, lineHeight: 24 },
+  amount: { fontFamily: 'Inter_700Bold', fontSize: 16, lineHeight: 24 },
+  details: { gap: 4 },
+  description: { fontSize: 14, lineHeight: 20 },
+  dates: { fontFamily: 'Inter_400Regular', fontSize: 14, lineHeight: 20 },
+});

@@ -1,0 +1,42 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { AVATAR_SIZE, AvatarDefault, CardContainer } from '@/components';
+import { useThemeColor } from '@/theme/useThemeColor';
+
+import type { PaymentMethodViewModel } from '../types';
+
+type PaymentMethodRowProps = {
+  paymentMethod: PaymentMethodViewModel;
+  onPress: () => void;
+};
+
+function PaymentMethodRowBase({ paymentMethod, onPress }: PaymentMethodRowProps) {
+  const { t } = useTranslation('pay');
+  const primaryPrimary = useThemeColor({}, 'primaryPrimary');
+  const actionActive = useThemeColor({}, 'actionActive');
+  const name = t(paymentMethod.nameKey);
+
+  return (
+    <CardContainer onPress={onPress} accessibilityLabel={name} testID={`payment-method-${paymentMethod.id}`}>
+      <View style={styles.row}>
+        <AvatarDefault image={paymentMethod.imageSource} size={AVATAR_SIZE.XLARGE} style={styles.avatar} />
+        <Text variant="bodyLarge" numberOfLines={1} style={[styles.name, { color: primaryPrimary }]}>
+          {name}
+        </Text>
+        <MaterialCommunityIcons name="chevron-right" size={24} color={actionActive} />
+      </View>
+    </CardContainer>
+  );
+}
+
+export const PaymentMethodRow = memo(PaymentMethodRowBase);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  avatar: { padding: 8 },
+  name: { flex: 1, fontFamily: 'Inter_500Medium', fontSize: 16, lineHeight: 24 },
+});

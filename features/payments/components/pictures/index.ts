@@ -1,0 +1,3 @@
+export { EstasAlDiaPicture } from './EstasAlDiaPicture';
+export { PagoReportadoPicture } from './PagoReportadoPicture';
+export { SinServicioActivoPicture } from './SinServicioActivoPicture';

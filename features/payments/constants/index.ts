@@ -1,0 +1,10 @@
+export {
+  ACCOUNT_ITEM_TYPE,
+  BUSINESS_CODE,
+  DEBITO_INMEDIATO_DOCUMENT_TYPES,
+  MOBILE_P2P_BANK_NAME,
+  MOBILE_P2P_PHONE,
+  MOBILE_P2P_RIF,
+  type BusinessCode,
+} from './business';
+export { PAYMENT_METHOD_CODE, PAYMENT_STATUS, type PaymentStatus } from './paymentCodes';

@@ -1,0 +1,15 @@
+export const PAYMENT_METHOD_CODE = {
+  PAGOMOVIL: 'pagomovil',
+  C2P: 'c2p',
+} as const;
+
+export const PAYMENT_STATUS = {
+  Created: 'Created',
+  Initiated: 'Initiated',
+  AwaitingOtp: 'AwaitingOtp',
+  PendingConfirmation: 'PendingConfirmation',
+  Paid: 'Paid',
+  Failed: 'Failed',
+} as const;
+
+export type PaymentStatus = (typeof PAYMENT_STATUS)[keyof typeof PAYMENT_STATUS];

@@ -1,0 +1,119 @@
+import { PAYMENT_METHOD_CODE, PAYMENT_STATUS } from '../constants/paymentCodes';
+import { getPaymentMethodEntry } from '../constants/paymentMethods';
+import { mobileP2PReportSchema } from '../schemas';
+import type {
+  MobileP2PReportFormValues,
+  PagomovilInstructionStructure,
+  PagomovilInstructionsViewModel,
+  PaymentAttempt,
+  PaymentMethodDto,
+  PaymentMethodViewModel,
+  PaymentServiceProviderDto,
+  PaymentUpdateOutcome,
+  PayServicePayload,
+  PayServiceResponse,
+  UpdateServicePayRequest,
+  UpdateServicePayResponse,
+} from '../types';
+
+export function buildPayServicePayload(input: PayServicePayload): PayServicePayload {
+  return {
+    amountCents: input.amountCents,
+    description: input.description,
+    invoiceNumbers: input.invoiceNumbers,
+  };
+}
+
+export function mapPagomovilStructureToViewModel(
+  structure: PagomovilInstructionStructure,
+): PagomovilInstructionsViewModel {
+  return {
+    paymentMethodCode: PAYMENT_METHOD_CODE.PAGOMOVIL,
+    bankCode: structure.bankCode.trim(),
+    phoneNumber: structure.phoneNumber.trim(),
+    documentNumber: structure.documentNumber.trim(),
+  };
+}
+
+/** Only the method code of the reply counts: the method the user pressed does not. */
+export function mapPayResponseToInstructionsViewModel(
+  response: PayServiceResponse | null | undefined,
+): PagomovilInstructionsViewModel | undefined {
+  if (response?.payment?.paymentMethodCode !== PAYMENT_METHOD_CODE.PAGOMOVIL) return undefined;
+  const structure = response.instructions?.structure;
+  if (
+    !structure ||
+    typeof structure.bankCode !== 'string' ||
+    typeof structure.phoneNumber !== 'string' ||
+    typeof structure.documentNumber !== 'string'
+  ) {
+    return undefined;
+  }
+  return mapPagomovilStructureToViewModel(structure as PagomovilInstructionStructure);
+}
+
+export function mapPagomovilUpdateServicePayDto(values: MobileP2PReportFormValues): UpdateServicePayRequest {
+  return {
+    reference: values.referenceNumber.trim(),
+    paymentParameters: {
+      phoneNumber: `${values.phoneCode}${values.phone}`.trim(),
+      bankCode: values.bankId.trim(),
+      documentNumber: `${values.userIdentityType}${values.userIdentityNumber}`.trim(),
+    },
+  };
+}
+
+export function mapUpdatePaymentToDto(
+  paymentMethodCode: string,
+  values: MobileP2PReportFormValues,
+): UpdateServicePayRequest | undefined {
+  if (paymentMethodCode !== PAYMENT_METHOD_CODE.PAGOMOVIL) return undefined;
+  const parsed = mobileP2PReportSchema.safeParse(values);
+  return parsed.success ? mapPagomovilUpdateServicePayDto(parsed.data) : undefined;
+}
+
+/** Among equal highest numbers the earliest in the list wins. */
+export function getLastPaymentAttemptByAttemptNo(
+  attempts: readonly PaymentAttempt[],
+): PaymentAttempt | undefined {
+  let best: PaymentAttempt | undefined = attempts[0];
+  for (const attempt of attempts) {
+    if (best && attempt.attemptNo > best.attemptNo) best = attempt;
+  }
+  return best;
+}
+
+export function resolvePaymentInstructionUpdateOutcome(
+  response: UpdateServicePayResponse | null | undefined,
+): PaymentUpdateOutcome {
+  const status = response?.status;
+  if (status === PAYMENT_STATUS.Paid) return { kind: 'paid' };
+
+  const attempts = Array.isArray(response?.attempts) ? response.attempts : [];
+  const message = getLastPaymentAttemptByAttemptNo(attempts)?.errorMessage;
+  const providerErrorMessage = typeof message === 'string' && message.trim() ? message.trim() : undefined;
+
+  if (status === PAYMENT_STATUS.Failed) return { kind: 'failed_terminal', providerErrorMessage };
+  return { kind: 'not_paid', providerErrorMessage, status };
+}
+
+export function getPaymentMethodRoute(code: string): string {
+  return getPaymentMethodEntry(code).route;
+}
+
+export function mapPaymentMethod(method: PaymentMethodDto): PaymentMethodViewModel {
+  const entry = getPaymentMethodEntry(method.code);
+  return {
+    id: method.code,
+    nameKey: entry.nameKey,
+    imageSource: entry.imageSource,
+    route: entry.route,
+    enabled: method.isEnabled,
+  };
+}
+
+export function mapPaymentServiceProvider(
+  providers: readonly PaymentServiceProviderDto[] | null | undefined,
+): PaymentMethodViewModel[] {
+  return (providers ?? []).flatMap((provider) => (provider?.paymentMethods ?? []).map(mapPaymentMethod));
+}

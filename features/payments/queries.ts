@@ -1,0 +1,82 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+
+import { queryClient } from '@/http';
+
+import { mapBanksToViewModel } from './mappers/banks';
+import { pendingReceiptsMapper } from './mappers/receipts';
+import { getBanks } from './services/banks';
+import { getPendingReceipts } from './services/pendingReceipts';
+import { paymentServiceProvider, payService, updateServicePay } from './services/payments';
+import type { PayServicePayload, UpdateServicePayRequest } from './types';
+
+const TWELVE_HOURS_MS = 12 * 60 * 60 * 1000;
+const TWO_HOURS_MS = 2 * 60 * 60 * 1000;
+const PENDING_RECEIPTS_LIFETIME_MS = 5000;
+
+export const PAYMENT_SERVICE_PROVIDERS_QUERY_KEY = {
+  all: ['payment-service-providers'] as const,
+  byCode: ({ code }: { code: string }) => ['payment-service-providers', code] as const,
+};
+
+export const BANKS_QUERY_KEY = 'banks';
+export const PENDING_RECEIPTS_QUERY_KEY = 'pending-receipts';
+
+/** A provider's methods change rarely: a cached list is reused for the whole two hours it is kept. */
+export function fetchPaymentServiceProviders({ code }: { code: string }) {
+  return queryClient.fetchQuery({
+    queryKey: PAYMENT_SERVICE_PROVIDERS_QUERY_KEY.byCode({ code }),
+    queryFn: () => paymentServiceProvider({ code }),
+    staleTime: Infinity,
+    gcTime: TWO_HOURS_MS,
+  });
+}
+
+export function useBanksQuery() {
+  return useQuery({
+    queryKey: [BANKS_QUERY_KEY],
+    queryFn: getBanks,
+    staleTime: TWELVE_HOURS_MS,
+    gcTime: TWELVE_HOURS_MS,
+    select: mapBanksToViewModel,
+  });
+}
+
+export function usePendingReceiptsQuery() {
+  return useQuery({
+    queryKey: [PENDING_RECEIPTS_QUERY_KEY],
+    queryFn: getPendingReceipts,
+    staleTime: PENDING_RECEIPTS_LIFETIME_MS,
+    gcTime: PENDING_RECEIPTS_LIFETIME_MS,
+    select: pendingReceiptsMapper,
+  });
+}
+
+export type PayInvoicesVariables = {
+  userId: string;
+  serviceId: string;
+  paymentMethodCode: string;
+  payload: PayServicePayload;
+  /** Drawn once per press; the cache's retry of this mutation reuses the variables, so the id too. */
+  idempotencyId: string;
+};
+
+export function usePayInvoices() {
+  return useMutation({
+    mutationFn: ({ userId, serviceId, paymentMethodCode, payload, idempotencyId }: PayInvoicesVariables) =>
+      payService(userId, serviceId, paymentMethodCode, payload, idempotencyId),
+  });
+}
+
+export type UpdateServicePayVariables = {
+  userId: string;
+  serviceId: string;
+  paymentId: string | number;
+  body: UpdateServicePayRequest;
+};
+
+export function useUpdateServicePay() {
+  return useMutation({
+    mutationFn: ({ userId, serviceId, paymentId, body }: UpdateServicePayVariables) =>
+      updateServicePay(userId, serviceId, paymentId, body),
+  });
+}

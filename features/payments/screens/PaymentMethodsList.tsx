@@ -1,0 +1,72 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { CardContainer, Container, EmptyBoxIllustration, EmptyState, TitleDefault } from '@/components';
+import { useSafeArea } from '@/theme';
+import { useThemeColor } from '@/theme/useThemeColor';
+
+import { PaymentMethodRow } from '../components/PaymentMethodRow';
+import { usePaymentMethodsList } from '../hooks/usePaymentMethodsList';
+import { usePaymentMethodsStore } from '../stores/paymentMethodsStore';
+
+export function PaymentMethodsList() {
+  const { t } = useTranslation('pay');
+  const { getScrollBottomPadding } = useSafeArea();
+  const primaryMain = useThemeColor({}, 'primaryMain');
+  const paymentMethods = usePaymentMethodsStore((state) => state.paymentMethods);
+  const isLoading = usePaymentMethodsStore((state) => state.isLoading);
+  const { handleMethodPress, isPaying } = usePaymentMethodsList();
+
+  const enabledMethods = useMemo(() => (paymentMethods ?? []).filter((method) => method.enabled), [paymentMethods]);
+
+  if (isLoading) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator size="large" color={primaryMain} testID="payment-methods-loading" />
+      </View>
+    );
+  }
+
+  if (enabledMethods.length === 0) {
+    return (
+      <Container>
+        <EmptyState
+          title={t('paymentMethodsEmptyState.title')}
+          description={t('paymentMethodsEmptyState.description')}
+          imageSource={EmptyBoxIllustration}
+        />
+      </Container>
+    );
+  }
+
+  return (
+    <Container>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingBottom: getScrollBottomPadding() }}
+      >
+        <CardContainer>
+          <TitleDefault title={t('paymentMethods.subtitle')} style={styles.title} />
+          {enabledMethods.map((method) => (
+            <PaymentMethodRow key={method.id} paymentMethod={method} onPress={() => handleMethodPress(method)} />
+          ))}
+          {isPaying ? (
+            <ActivityIndicator
+              size="small"
+              color={primaryMain}
+              style={styles.paying}
+              testID="payment-methods-paying"
+            />
+          ) : null}
+        </CardContainer>
+      </ScrollView>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 16 },
+  title: { fontFamily: 'Inter_700Bold', fontSize: 24, lineHeight: 37, marginBottom: 16, textAlign: 'left' },
+  paying: { alignSelf: 'center', marginTop: 16 },
+});

@@ -1,0 +1,3 @@
+export { getBanks } from './banks';
+export { getPendingReceipts } from './pendingReceipts';
+export { paymentServiceProvider, payService, updateServicePay } from './payments';

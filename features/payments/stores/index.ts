@@ -1,0 +1,3 @@
+export { usePaymentMethodsStore } from './paymentMethodsStore';
+export { usePayInstructionsStore } from './payInstructionsStore';
+export { usePayReceiptStore } from './payReceiptStore';

@@ -1,0 +1,54 @@
+const esEsFormatter = new Intl.NumberFormat('es-ES', {
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+});
+
+const ZERO_TEXT = esEsFormatter.format(0);
+
+function roundToCents(value: number): number {
+  return Math.round(value * 100) / 100;
+}
+
+/** An amount in Spanish form (comma decimals) with two decimals; never fails. */
+export function formatAmount(value: number | string | null | undefined): string {
+  if (value === null || value === undefined || value === '') return ZERO_TEXT;
+  const numeric =
+    typeof value === 'number' ? value : Number(value.replace(/\./g, '').replace(',', '.'));
+  if (!Number.isFinite(numeric) || numeric === 0) return ZERO_TEXT;
+  return esEsFormatter.format(numeric);
+}
+
+/** Reads an amount typed in Spanish or plain form and rounds it to cents; never fails. */
+export function parseAmount(value: number | string | null | undefined): number {
+  if (value === null || value === undefined) return 0;
+  if (typeof value === 'number') return roundToCents(value);
+
+  const text = String(value).trim();
+  if (text === '') return 0;
+
+  let normalized: string;
+  if (text.includes(',')) {
+    normalized = text.replace(/\./g, '').replace(',', '.');
+  } else {
+    const pieces = text.split('.');
+    const dotsAreGrouping = pieces.length >= 3 || (pieces.length === 2 && pieces[1].length === 3);
+    normalized = dotsAreGrouping ? text.replace(/\./g, '') : text;
+  }
+  const numeric = Number(normalized);
+  return Number.isNaN(numeric) ? 0 : roundToCents(numeric);
+}
+
+/** An amount in whole cents, halves rounded up; totals are summed from these, never from floats. */
+export function toCents(amount: number): number {
+  return Math.round(amount * 100);
+}
+
+/**
+ * Writes whole cents as a plain decimal text ("." before two decimals, no grouping) straight from the
+ * integer, so no division can reintroduce a floating-point tail.
+ */
+export function formatCentsAsDecimal(cents: number): string {
+  const sign = cents < 0 ? '-' : '';
+  const digits = String(Math.abs(Math.trunc(cents))).padStart(3, '0');
+  return `${sign}${digits.slice(0, -2)}.${digits.slice(-2)}`;
+}
