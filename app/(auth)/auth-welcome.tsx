@@ -1,0 +1,5 @@
+import { AuthWelcomeScreen } from '@/features/onboarding';
+
+export default function AuthWelcome() {
+  return <AuthWelcomeScreen />;
+}

@@ -1,0 +1,5 @@
+import { LoginForm } from '@/features/onboarding';
+
+export default function Login() {
+  return <LoginForm />;
+}

@@ -1,0 +1,3 @@
+import { SignUpLayout } from '@/features/onboarding';
+
+export default SignUpLayout;

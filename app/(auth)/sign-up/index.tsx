@@ -1,0 +1,5 @@
+import { SignUpForm } from '@/features/onboarding';
+
+export default function SignUp() {
+  return <SignUpForm />;
+}

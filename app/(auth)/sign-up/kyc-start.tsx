@@ -1,0 +1,5 @@
+import { KycStartScreen } from '@/features/onboarding';
+
+export default function KycStart() {
+  return <KycStartScreen />;
+}

@@ -1,0 +1,5 @@
+import { SignUpRedirectScreen } from '@/features/onboarding';
+
+export default function SignUpRedirect() {
+  return <SignUpRedirectScreen />;
+}

@@ -1,0 +1,5 @@
+import { SignUpSuccessScreen } from '@/features/onboarding';
+
+export default function SignUpSuccess() {
+  return <SignUpSuccessScreen />;
+}

@@ -1,0 +1,5 @@
+import { WelcomeScreen } from '@/features/onboarding';
+
+export default function Welcome() {
+  return <WelcomeScreen />;
+}

@@ -1,0 +1,1 @@
+export { TermCondition, type TermConditionProps } from './TermCondition';

@@ -1,0 +1,1 @@
+export { TermModal, type TermModalProps } from './TermModal';

@@ -1,0 +1,56 @@
+import { useRouter } from 'expo-router';
+import { useMemo, useRef } from 'react';
+
+import { useCountdownTimer } from '@/components';
+
+import { OTP_RESEND_SECONDS, SIGN_UP_ROUTES } from '../constants';
+import { registerExistentUserMapper, registerNewUserMapper } from '../mappers';
+import { useRegisterExistentUserMutation, useRegisterNewUserMutation, useRequestOtpMutation } from '../queries';
+import { maskPhone } from '../utils/mask';
+import { useIsSplynxCustomer } from './useIsSplynxCustomer';
+import { useSignUp } from './useSignUp';
+
+export function usePhoneOtp() {
+  const router = useRouter();
+  const { formData } = useSignUp();
+  const isSplynxCustomer = useIsSplynxCustomer();
+  const { countdown, canResend: countdownDone, startCountdown, formatTime } = useCountdownTimer({
+    initialTime: OTP_RESEND_SECONDS,
+    autoStart: true,
+  });
+  const requestCode = useRequestOtpMutation();
+  const completeNewUser = useRegisterNewUserMutation();
+  const completeExistentUser = useRegisterExistentUserMutation();
+  // Set synchronously, before any re-render: cells filled again while a completion runs must not send another.
+  const completionInFlight = useRef(false);
+
+  const maskedPhone = useMemo(() => maskPhone(formData.phoneCode, formData.phone), [formData.phoneCode, formData.phone]);
+  const canResend = countdownDone && !requestCode.isPending;
+  const isPending = requestCode.isPending || completeNewUser.isPending || completeExistentUser.isPending;
+
+  const handleResendCode = () => {
+    if (!canResend) return;
+    requestCode.mutate(formData.phoneCode + formData.phone, { onSuccess: () => startCountdown() });
+  };
+
+  const onSubmit = async (code: string) => {
+    if (completionInFlight.current) return;
+    completionInFlight.current = true;
+    try {
+      if (isSplynxCustomer) {
+        const reply = await completeExistentUser.mutateAsync(registerExistentUserMapper(formData, code));
+        const url = typeof reply === 'string' && reply ? reply : undefined;
+        router.dismissTo({ pathname: SIGN_UP_ROUTES.success, params: url ? { url } : {} });
+      } else {
+        await completeNewUser.mutateAsync(registerNewUserMapper(formData, code));
+        router.dismissTo(SIGN_UP_ROUTES.success);
+      }
+    } catch {
+      // The mutation has shown its toast; the digits stay for a correction.
+    } finally {
+      completionInFlight.current = false;
+    }
+  };
+
+  return { maskedPhone, countDownTime: countdown, canResend, formatTime, handleResendCode, onSubmit, isPending };
+}

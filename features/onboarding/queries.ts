@@ -1,0 +1,78 @@
+import { useMutation, type QueryClient } from '@tanstack/react-query';
+import { useTranslation } from 'react-i18next';
+import Toast from 'react-native-toast-message';
+
+import { queryClient as sharedQueryClient } from '@/http';
+
+import { EMAIL_EXISTENT_QUERY_KEY, EMAIL_EXISTENT_STALE_MS } from './constants';
+import {
+  registerExistentUser,
+  registerNewUser,
+  registerUserWithCode,
+  requestOtp,
+  verifyEmailExistent,
+} from './services/registration';
+
+/**
+ * The e-mail check goes through the cache so that pressing again for the same address within five
+ * minutes asks nothing; a failed check is not kept, so the next press asks again.
+ */
+export function fetchEmailExistent(email: string, client: QueryClient = sharedQueryClient) {
+  return client.fetchQuery({
+    queryKey: [EMAIL_EXISTENT_QUERY_KEY, email],
+    queryFn: () => verifyEmailExistent(email),
+    staleTime: EMAIL_EXISTENT_STALE_MS,
+    gcTime: EMAIL_EXISTENT_STALE_MS,
+  });
+}
+
+export function useRegisterUserWithCodeMutation() {
+  const { t } = useTranslation('auth');
+  return useMutation({
+    mutationFn: registerUserWithCode,
+    onSuccess: () => {
+      Toast.show({ type: 'success', text1: t('toast.checkEmailTitle'), text2: t('toast.checkEmailDescription') });
+    },
+  });
+}
+
+function useSignUpCompletionToasts() {
+  const { t } = useTranslation('auth');
+  return {
+    onSuccess: () => {
+      Toast.show({
+        type: 'success',
+        text1: t('toast.signUpSuccessTitle'),
+        text2: t('toast.signUpSuccessDescription'),
+      });
+    },
+    onError: () => {
+      Toast.show({ type: 'error', text1: t('toast.signUpErrorTitle'), text2: t('toast.signUpErrorDescription') });
+    },
+  };
+}
+
+export function useRegisterNewUserMutation() {
+  const toasts = useSignUpCompletionToasts();
+  return useMutation({ mutationFn: registerNewUser, ...toasts });
+}
+
+export function useRegisterExistentUserMutation() {
+  const toasts = useSignUpCompletionToasts();
+  return useMutation({ mutationFn: registerExistentUser, ...toasts });
+}
+
+export function useRequestOtpMutation() {
+  const { t } = useTranslation('auth');
+  return useMutation({
+    mutationFn: requestOtp,
+    // Each attempt texts the user a new code, so a failure is left to the user to repeat.
+    retry: false,
+    onSuccess: () => {
+      Toast.show({ type: 'success', text1: t('toast.otpSent') });
+    },
+    onError: () => {
+      Toast.show({ type: 'error', text1: t('toast.requestCodeErrorTitle'), text2: t('toast.tryAgain') });
+    },
+  });
+}

@@ -1,0 +1,45 @@
+import { useRouter } from 'expo-router';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Button, CardContainer, Container, ImageContainer, InfoText, TitleDefault } from '@/components';
+
+import { ManageYourWorldPicture } from '../components/pictures';
+import { SIGN_UP_ROUTES } from '../constants';
+
+export function AuthWelcomeScreen() {
+  const { t } = useTranslation('auth');
+  const router = useRouter();
+
+  return (
+    <Container>
+      <CardContainer style={styles.card}>
+        <ImageContainer source={ManageYourWorldPicture} contentFit="contain" containerStyle={styles.picture} />
+        <TitleDefault title={t('authWelcomeScreen.title')} style={styles.title} />
+        <InfoText infoText={t('authWelcomeScreen.subtitle')} style={styles.centred} />
+        <View style={styles.actions}>
+          <Button
+            title={t('authWelcomeScreen.login')}
+            onPress={() => router.navigate(SIGN_UP_ROUTES.login)}
+            testID="auth-welcome-login"
+          />
+          <InfoText infoText={t('authWelcomeScreen.description')} style={styles.centred} />
+          <Button
+            title={t('authWelcomeScreen.createAccount')}
+            variant="secondary"
+            onPress={() => router.navigate(SIGN_UP_ROUTES.first)}
+            testID="auth-welcome-create-account"
+          />
+        </View>
+      </CardContainer>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginVertical: 50, gap: 16 },
+  picture: { width: '100%' },
+  title: { textAlign: 'center', fontSize: 24, lineHeight: 37 },
+  centred: { textAlign: 'center' },
+  actions: { width: '100%', gap: 10 },
+});

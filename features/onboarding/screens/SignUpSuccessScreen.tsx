@@ -1,0 +1,55 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import { Button, CardContainer, CheckMarkIllustration, Container, ImageContainer, InfoText, TitleDefault } from '@/components';
+import { useThemeColor } from '@/theme/useThemeColor';
+
+import { SIGN_UP_ROUTES } from '../constants';
+import { useFinishSignUp } from '../hooks/useFinishSignUp';
+import { useIsSplynxCustomer } from '../hooks/useIsSplynxCustomer';
+import { singleParam } from '../utils/searchParams';
+
+export function SignUpSuccessScreen() {
+  const { t } = useTranslation('auth');
+  const router = useRouter();
+  const textColor = useThemeColor({}, 'primaryPrimary');
+  const url = singleParam(useLocalSearchParams<{ url?: string | string[] }>().url);
+  const isSplynxCustomer = useIsSplynxCustomer();
+  const finishSignUp = useFinishSignUp();
+
+  const content = isSplynxCustomer
+    ? {
+        title: t('signUpSuccessScreen.title'),
+        description: t('signUpSuccessScreen.description'),
+        button: t('signUpSuccessScreen.buttonStart'),
+        onPress: () => router.navigate({ pathname: SIGN_UP_ROUTES.kycStart, params: url ? { url } : {} }),
+      }
+    : {
+        title: t('signUpSuccessScreen.titleProspect'),
+        description: t('signUpSuccessScreen.descriptionProspect'),
+        button: t('signUpSuccessScreen.buttonStartProspect'),
+        onPress: finishSignUp,
+      };
+
+  return (
+    <Container>
+      <CardContainer>
+        <ImageContainer source={CheckMarkIllustration} contentFit="contain" containerStyle={styles.fullWidth} />
+        <TitleDefault title={content.title} style={[styles.centred, { color: textColor }]} />
+        <InfoText infoText={content.description} style={[styles.centred, { color: textColor }]} />
+        <Button
+          title={content.button}
+          onPress={content.onPress}
+          buttonStyle={styles.fullWidth}
+          testID="signup-success-continue"
+        />
+      </CardContainer>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+  fullWidth: { width: '100%' },
+});
