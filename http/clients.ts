@@ -1,0 +1,17 @@
+import { create } from 'axios';
+
+import { settings } from '@/config/settings';
+
+import { setupInterceptors } from './interceptors/setupInterceptors';
+import type { ApiClient, InterceptorOptions } from './types';
+
+const ALL_STEPS = { withAuth: true, withContentType: true, withLogging: true } as const satisfies InterceptorOptions;
+
+const apiInstance = create({ baseURL: settings.apiUrl });
+setupInterceptors(apiInstance, ALL_STEPS);
+
+const notificationInstance = create({ baseURL: settings.notificationApiUrl });
+setupInterceptors(notificationInstance, ALL_STEPS);
+
+export const api = apiInstance as unknown as ApiClient;
+export const notificationApi = notificationInstance as unknown as ApiClient;

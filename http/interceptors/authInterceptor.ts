@@ -1,0 +1,30 @@
+import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+
+import { describeFailure } from '../redaction';
+import type { TokenProvider } from '../types';
+import { currentAuthGeneration } from './authGeneration';
+
+let tokenProvider: TokenProvider | null = null;
+
+export function setTokenProvider(provider: TokenProvider | null): void {
+  tokenProvider = provider;
+}
+
+export async function attachAuth(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  if (config.skipAuthInterceptor) return config;
+  // Taken before asking the provider: a refresh that the provider itself runs must not make the
+  // request look newer than the token it ends up carrying.
+  const generation = currentAuthGeneration();
+  if (!tokenProvider) return config;
+  try {
+    const token = await tokenProvider();
+    if (token) {
+      config.headers = AxiosHeaders.from(config.headers ?? {});
+      config.headers.set('Authorization', `Bearer ${token}`);
+      config._authGeneration = generation;
+    }
+  } catch (failure) {
+    console.warn('Error attaching auth token:', describeFailure(failure));
+  }
+  return config;
+}

@@ -1,0 +1,198 @@
+import {
+  api,
+  notificationApi,
+  resetInterceptorState,
+  setAuthHandlers,
+  setTokenProvider,
+  type TokenProvider,
+} from '@/http';
+
+import { createFakeBackend, createGate, type FakeRoute } from '../testing/fakeBackend';
+
+function serve(route: FakeRoute, client = api) {
+  const backend = createFakeBackend(route);
+  client.defaults.adapter = backend.adapter;
+  return backend;
+}
+
+let logLines: string[];
+
+beforeEach(() => {
+  logLines = [];
+  jest.spyOn(console, 'log').mockImplementation((...values) => logLines.push(values.join(' ')));
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  setTokenProvider(async () => 'token-1');
+  setAuthHandlers(null);
+});
+afterEach(() => {
+  resetInterceptorState();
+  jest.restoreAllMocks();
+});
+
+describe('request steps', () => {
+  it('adds the bearer token, forces the JSON content type and logs the request line', async () => {
+    const backend = serve(() => ({ status: 200, data: {} }));
+    await api.get('/v1/banks', { params: { code: 'lumo' }, headers: { 'Content-Type': 'text/plain' } });
+    expect(backend.requests[0]).toMatchObject({
+      method: 'GET',
+      url: '/v1/banks',
+      authorization: 'Bearer token-1',
+      contentType: 'application/json',
+      params: { code: 'lumo' },
+    });
+    expect(logLines).toEqual(['API Request: GET /v1/banks', 'API Response: 200 /v1/banks']);
+  });
+
+  it.each<[string, { skipAuthInterceptor?: boolean }, TokenProvider]>([
+    ['skipAuthInterceptor is set', { skipAuthInterceptor: true }, async () => 'token-1'],
+    ['the provider gives none', {}, async () => null],
+    ['the provider fails', {}, async () => Promise.reject(new Error('keystore locked'))],
+  ])('sends no Authorization header when %s', async (_case, flags, provider) => {
+    setTokenProvider(provider);
+    const backend = serve(() => ({ status: 200, data: {} }));
+    await api.post('/v1/users/register', { handle: 'a@b.c' }, flags);
+    expect(backend.requests[0].authorization).toBeUndefined();
+    expect(backend.requests[0].body).toEqual({ handle: 'a@b.c' });
+  });
+
+  it('serves the notification client the same way', async () => {
+    const backend = serve(() => ({ status: 204 }), notificationApi);
+    await expect(notificationApi.post('/api/v1/user/u1/Device/Register', { token: 't' })).resolves.toEqual({
+      success: true,
+      message: 'Request sent successfully',
+    });
+    expect(backend.requests[0].authorization).toBe('Bearer token-1');
+  });
+});
+
+describe('response step', () => {
+  it.each([
+    ['204', { status: 204 }, { success: true, message: 'Request sent successfully' }],
+    ['content-length 0', { status: 200, headers: { 'content-length': '0' } }, { success: true, message: 'Request sent successfully' }],
+    ['a text body', { status: 200, data: 'done', headers: { 'content-type': 'text/plain' } }, { success: true, message: 'Request completed' }],
+    ['JSON with a charset', { status: 200, data: { id: 7 }, headers: { 'content-type': 'application/json; charset=utf-8' } }, { id: 7 }],
+    ['a JSON string', { status: 201, data: 'https://kyc.example/start' }, 'https://kyc.example/start'],
+  ])('resolves %s as the caller expects', async (_case, reply, expected) => {
+    serve(() => reply);
+    await expect(api.get('/x')).resolves.toEqual(expected);
+  });
+
+  it('hands over the whole response for rawResponse', async () => {
+    serve(() => ({ status: 200, data: { id: 1 } }));
+    const response = await api.get<{ status: number; data: unknown }>('/x', { rawResponse: true });
+    expect(response).toMatchObject({ status: 200, data: { id: 1 } });
+  });
+
+  it('rejects with the client error, status included, for other failures', async () => {
+    serve(() => ({ status: 409, data: { message: 'duplicate' } }));
+    await expect(api.post('/x', {})).rejects.toMatchObject({ response: { status: 409, data: { message: 'duplicate' } } });
+  });
+});
+
+describe('the 401 path', () => {
+  function handlers(refreshResult: () => Promise<boolean>) {
+    const calls = { refresh: 0, logout: 0 };
+    setAuthHandlers({
+      refreshToken: async () => {
+        calls.refresh += 1;
+        return refreshResult();
+      },
+      logout: () => {
+        calls.logout += 1;
+      },
+    });
+    return calls;
+  }
+
+  /** A backend that answers 401 to the old token, holding the first `batch` answers until all arrived. */
+  function tokenCheckingBackend(batch: number) {
+    const arrived = createGate();
+    let oldTokenRequests = 0;
+    return serve(async (request) => {
+      if (request.authorization === 'Bearer token-1') {
+        oldTokenRequests += 1;
+        if (oldTokenRequests === batch) arrived.open();
+        await arrived.opened;
+        return { status: 401 };
+      }
+      return { status: 200, data: { url: request.url, body: request.body } };
+    });
+  }
+
+  it('refreshes once for many 401s and repeats each request with its own body', async () => {
+    let token = 'token-1';
+    setTokenProvider(async () => token);
+    const calls = handlers(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      token = 'token-2';
+      return true;
+    });
+    const backend = tokenCheckingBackend(3);
+
+    const answers = await Promise.all([1, 2, 3].map((n) => api.put(`/v1/items/${n}`, { n })));
+    expect(calls).toEqual({ refresh: 1, logout: 0 });
+    expect(answers).toEqual([1, 2, 3].map((n) => ({ url: `/v1/items/${n}`, body: { n } })));
+    expect(backend.requests.filter((request) => request.authorization === 'Bearer token-2')).toHaveLength(3);
+  });
+
+  it('repeats a late 401 of a request sent before the refresh without refreshing again', async () => {
+    let token = 'token-1';
+    setTokenProvider(async () => token);
+    const calls = handlers(async () => {
+      token = 'token-2';
+      return true;
+    });
+    const slowAnswer = createGate();
+    serve(async (request) => {
+      if (request.url === '/slow' && request.authorization === 'Bearer token-1') await slowAnswer.opened;
+      return request.authorization === 'Bearer token-1' ? { status: 401 } : { status: 200, data: { ok: request.url } };
+    });
+
+    const slow = api.get('/slow');
+    await expect(api.get('/fast')).resolves.toEqual({ ok: '/fast' });
+    slowAnswer.open();
+    await expect(slow).resolves.toEqual({ ok: '/slow' });
+    expect(calls.refresh).toBe(1);
+  });
+
+  it('fails a repeated request answered 401 again and signs out once', async () => {
+    const calls = handlers(async () => true);
+    serve(() => ({ status: 401 }));
+    await expect(api.get('/v1/profile')).rejects.toThrow('Token refresh failed - already retried');
+    expect(calls).toEqual({ refresh: 1, logout: 1 });
+  });
+
+  it.each([
+    ['gives false', async () => false, 'Token refresh failed'],
+    ['throws', async () => Promise.reject(new Error('identity server down')), 'identity server down'],
+  ])('rejects every waiting request and signs out once when the refresh %s', async (_case, refresh, message) => {
+    const calls = handlers(refresh);
+    tokenCheckingBackend(4);
+    const results = await Promise.allSettled([1, 2, 3, 4].map((n) => api.get(`/v1/items/${n}`)));
+    expect(results.map((result) => result.status)).toEqual(['rejected', 'rejected', 'rejected', 'rejected']);
+    results.forEach((result) => expect((result as PromiseRejectedResult).reason.message).toBe(message));
+    expect(calls).toEqual({ refresh: 1, logout: 1 });
+  });
+
+  it('fails with "No auth handlers configured" when the session installed none', async () => {
+    serve(() => ({ status: 401 }));
+    await expect(api.get('/x')).rejects.toThrow('No auth handlers configured');
+  });
+
+  it('does not leave parked requests waiting when the state is reset', async () => {
+    const refreshStarted = createGate();
+    handlers(() => {
+      refreshStarted.open();
+      return new Promise<boolean>(() => undefined);
+    });
+    tokenCheckingBackend(2);
+    const first = api.get('/a');
+    const parked = api.get('/b');
+    await refreshStarted.opened;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    resetInterceptorState();
+    await expect(parked).rejects.toThrow('Interceptor state was reset');
+    void first.catch(() => undefined);
+  });
+});

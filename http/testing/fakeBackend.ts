@@ -1,0 +1,77 @@
+import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+export type FakeReply = {
+  status: number;
+  data?: unknown;
+  headers?: Record<string, string>;
+};
+
+export type RecordedRequest = {
+  method: string;
+  url: string;
+  authorization: string | undefined;
+  contentType: string | undefined;
+  params: unknown;
+  body: unknown;
+};
+
+export type FakeRoute = (request: RecordedRequest) => FakeReply | Promise<FakeReply>;
+
+/**
+ * Stands in for the network below axios: every request that passed the request steps lands here with
+ * the headers and body as they would go on the wire, and the reply goes back through axios' own status
+ * handling, so the response steps and the 401 path see what a real server would make them see.
+ */
+export function createFakeBackend(route: FakeRoute) {
+  const requests: RecordedRequest[] = [];
+
+  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+    const headers = AxiosHeaders.from(config.headers ?? {});
+    const request: RecordedRequest = {
+      method: (config.method ?? 'get').toUpperCase(),
+      url: config.url ?? '',
+      authorization: headers.get('Authorization')?.toString(),
+      contentType: headers.get('Content-Type')?.toString(),
+      params: config.params,
+      body: typeof config.data === 'string' ? safeParse(config.data) : config.data,
+    };
+    requests.push(request);
+    const reply = await route(request);
+    const replyHeaders = { ...(reply.data !== undefined ? { 'content-type': 'application/json' } : {}), ...reply.headers };
+    const response: AxiosResponse = {
+      status: reply.status,
+      statusText: String(reply.status),
+      headers: AxiosHeaders.from(replyHeaders),
+      config,
+      data: reply.data,
+      request: {},
+    };
+    if (reply.status >= 200 && reply.status < 300) return response;
+    throw new AxiosError(
+      `Request failed with status code ${reply.status}`,
+      reply.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
+      config,
+      {},
+      response,
+    );
+  };
+
+  return { adapter, requests };
+}
+
+function safeParse(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/** A promise whose settlement the test decides, for holding answers back until a batch has arrived. */
+export function createGate() {
+  let open: () => void = () => undefined;
+  const opened = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { opened, open };
+}

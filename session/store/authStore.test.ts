@@ -1,0 +1,345 @@
+import '../testing/mocks';
+
+import { createFakeBackend, createGate } from '@/http/testing/fakeBackend';
+
+import { startFakeIdentityServer, type FakeIdentityServer } from '../testing/fakeIdentityServer';
+import { JWT_IN_TEXT } from '../testing/jwt';
+import { launchApp, settle } from '../testing/loadSession';
+import { resetSecureStore, secureStoreState } from '../testing/mockSecureStore';
+import { webBrowserState } from '../testing/mockWebBrowser';
+import { silenceConsole } from '../testing/silenceConsole';
+
+let identity: FakeIdentityServer;
+
+beforeAll(async () => {
+  identity = await startFakeIdentityServer();
+});
+afterAll(() => identity.close());
+afterEach(() => jest.restoreAllMocks());
+
+beforeEach(() => {
+  silenceConsole();
+  resetSecureStore();
+  Object.assign(identity.state, {
+    unreachable: false,
+    tokenDelayMs: 0,
+    accessTokenLifetime: 300,
+    userClaims: { firstName: 'Ana', lastName: 'Pérez', splynxCustomerId: 'C-77', onboardingStep: 'Done' },
+  });
+  identity.state.tokenForms.length = 0;
+  identity.state.discoveryRequests = 0;
+});
+
+const TOKEN_KEYS = ['zt_access_token', 'zt_refresh_token', 'zt_id_token'];
+
+async function launchSignedIn() {
+  const app = launchApp(identity);
+  const store = app.session.useAuthStore;
+  await store.getState().initialize();
+  await store.getState().login('ana@example.com');
+  await settle();
+  return app;
+}
+
+function storedSnapshot(): Record<string, unknown> {
+  return JSON.parse(secureStoreState.data.get('auth-store') ?? 'null');
+}
+
+describe('initialize', () => {
+  it('is single-flight: calls during a run share it, and the next call starts a new one', async () => {
+    const { session } = launchApp(identity);
+    const store = session.useAuthStore;
+    const first = store.getState().initialize();
+    const second = store.getState().initialize();
+    expect(second).toBe(first);
+    expect(store.getState().isLoading).toBe(true);
+    await Promise.all([first, second]);
+    expect(identity.state.discoveryRequests).toBe(1);
+    expect(store.getState().isLoading).toBe(false);
+
+    await store.getState().initialize();
+    expect(identity.state.discoveryRequests).toBe(2);
+  });
+
+  it('ends signed out with nothing stored', async () => {
+    const { session } = launchApp(identity);
+    await session.useAuthStore.getState().initialize();
+    expect(session.useAuthStore.getState()).toMatchObject({
+      isAuthenticated: false,
+      user: {},
+      userOnboardingStep: null,
+      isLoading: false,
+      accessToken: null,
+    });
+  });
+
+  it('restores a signed-in session on the next launch without a refresh', async () => {
+    const first = await launchSignedIn();
+    const signedInUser = first.session.useAuthStore.getState().user;
+
+    const { session } = launchApp(identity);
+    await session.useAuthStore.getState().initialize();
+    expect(session.useAuthStore.getState()).toMatchObject({
+      isAuthenticated: true,
+      user: signedInUser,
+      accessToken: secureStoreState.data.get('zt_access_token'),
+      refreshToken: secureStoreState.data.get('zt_refresh_token'),
+    });
+    expect(signedInUser).toEqual({
+      id: 'user-1',
+      firstName: 'Ana',
+      lastName: 'Pérez',
+      email: 'ana@example.com',
+      emailVerified: true,
+      splynxCustomerId: 'C-77',
+      isSplynxCustomer: true,
+    });
+    expect(identity.refreshGrants()).toHaveLength(0);
+  });
+
+  it('signs in an account whose step is "Fresh", and puts it into onboarding on the next launch', async () => {
+    identity.state.userClaims = { firstName: 'Ana', onboardingStep: 'Fresh' };
+    const first = await launchSignedIn();
+    expect(first.session.useAuthStore.getState()).toMatchObject({ isAuthenticated: true, userOnboardingStep: 'Fresh' });
+
+    const { session } = launchApp(identity);
+    await session.useAuthStore.getState().initialize();
+    expect(session.useAuthStore.getState()).toMatchObject({
+      isAuthenticated: false,
+      userOnboardingStep: 'Fresh',
+      user: expect.objectContaining({ id: 'user-1', isSplynxCustomer: false }),
+      accessToken: expect.any(String),
+    });
+  });
+
+  it('with an unreachable identity server signs out but keeps the tokens, and the next run restores', async () => {
+    await launchSignedIn();
+    const tokensBefore = TOKEN_KEYS.map((key) => secureStoreState.data.get(key));
+
+    identity.state.unreachable = true;
+    const { session } = launchApp(identity);
+    const failure = await session.useAuthStore
+      .getState()
+      .initialize()
+      .catch((error: Error) => error);
+    expect((failure as Error).message).toBe('Auth initialization failed:');
+    expect((failure as Error & { cause?: Error }).cause?.message).toBe('Auth service initialization failed');
+    expect(session.useAuthStore.getState()).toMatchObject({
+      isAuthenticated: false,
+      user: {},
+      accessToken: null,
+      isLoading: false,
+      error: 'Failed to initialize authentication',
+    });
+    expect(TOKEN_KEYS.map((key) => secureStoreState.data.get(key))).toEqual(tokensBefore);
+    await settle();
+
+    identity.state.unreachable = false;
+    const next = launchApp(identity);
+    await next.session.useAuthStore.getState().initialize();
+    expect(next.session.useAuthStore.getState()).toMatchObject({
+      isAuthenticated: true,
+      user: expect.objectContaining({ id: 'user-1' }),
+      error: null,
+    });
+    expect(identity.refreshGrants()).toHaveLength(1);
+  });
+});
+
+describe('the persisted snapshot', () => {
+  it('holds exactly the three fields, the user only while signed in, and never a token', async () => {
+    const { session } = await launchSignedIn();
+    expect(storedSnapshot()).toEqual({
+      isAuthenticated: true,
+      user: session.useAuthStore.getState().user,
+      userOnboardingStep: 'Done',
+    });
+
+    await session.useAuthStore.getState().logout();
+    await settle();
+    expect(storedSnapshot()).toEqual({ isAuthenticated: false, user: null, userOnboardingStep: null });
+
+    const snapshotText = secureStoreState.data.get('auth-store') ?? '';
+    identity.state.issuedTokens.forEach((token) => expect(snapshotText).not.toContain(token));
+    expect(snapshotText).not.toMatch(JWT_IN_TEXT);
+  });
+
+  it('keeps no user of a sign-up that is still in onboarding', async () => {
+    const { session } = launchApp(identity);
+    const { codeChallenge } = await session.signUpAuthService.preparePkceForMagicLink();
+    const code = identity.issueMagicLinkCode(codeChallenge, 'kivolink://sign-up/redirect');
+
+    await session.useAuthStore.getState().completeSignUpWithCode(code, { setAuthenticated: false });
+    await settle();
+    expect(session.useAuthStore.getState()).toMatchObject({ isAuthenticated: false, user: { id: 'user-1' } });
+    expect(storedSnapshot()).toEqual({ isAuthenticated: false, user: null, userOnboardingStep: 'Done' });
+
+    session.useAuthStore.getState().finishSignUpFlow();
+    await settle();
+    expect(storedSnapshot()).toMatchObject({ isAuthenticated: true, user: { id: 'user-1' }, userOnboardingStep: 'Done' });
+  });
+
+  it.each([
+    ['damaged JSON', '{"isAuthenticated":tru'],
+    ['a value that is not a record', '42'],
+  ])('counts a snapshot with %s as none', async (_case, text) => {
+    secureStoreState.data.set('auth-store', text);
+    const { session } = launchApp(identity);
+    await session.useAuthStore.getState().initialize();
+    expect(session.useAuthStore.getState()).toMatchObject({ isAuthenticated: false, user: {}, isLoading: false });
+  });
+});
+
+describe('actions', () => {
+  it('completeSignUpWithCode counts as signed in unless told otherwise', async () => {
+    const { session } = launchApp(identity);
+    const { codeChallenge } = await session.signUpAuthService.preparePkceForMagicLink();
+    const code = identity.issueMagicLinkCode(codeChallenge, 'kivolink://sign-up/redirect');
+    await session.useAuthStore.getState().completeSignUpWithCode(code);
+    expect(session.useAuthStore.getState()).toMatchObject({ isAuthenticated: true, isLoggingIn: false });
+  });
+
+  it('a failed login keeps the state and records the message', async () => {
+    const { session } = launchApp(identity);
+    const store = session.useAuthStore;
+    await store.getState().initialize();
+    webBrowserState.handler = () => ({ type: 'cancel' });
+
+    const failure = await store
+      .getState()
+      .login('ana@example.com')
+      .catch((error: Error) => error);
+    expect((failure as Error).message).toBe('Login failed:');
+    expect((failure as Error & { cause?: Error }).cause?.message).toBe('Authentication was cancelled');
+    expect(store.getState()).toMatchObject({
+      isAuthenticated: false,
+      isLoggingIn: false,
+      error: 'Authentication was cancelled',
+    });
+  });
+
+  it('a login whose ID token has no user claims fails', async () => {
+    identity.state.userClaims = undefined;
+    const { session } = launchApp(identity);
+    await session.useAuthStore.getState().initialize();
+    await expect(session.useAuthStore.getState().login()).rejects.toThrow('Login failed:');
+    expect(session.useAuthStore.getState().isAuthenticated).toBe(false);
+  });
+
+  it('a failed refresh signs out and leaves the stored keys', async () => {
+    const { session } = await launchSignedIn();
+    secureStoreState.data.set('zt_refresh_token', 'revoked-refresh-token');
+    await expect(session.useAuthStore.getState().refreshTokens()).resolves.toBe(false);
+    expect(session.useAuthStore.getState()).toMatchObject({
+      isAuthenticated: false,
+      user: {},
+      userOnboardingStep: null,
+      accessToken: null,
+      error: 'Session expired. Please login again.',
+    });
+    expect(secureStoreState.data.get('zt_refresh_token')).toBe('revoked-refresh-token');
+  });
+
+  it('a failing sign-out still signs out, with no error, and rejects for a caller who waits', async () => {
+    const { session } = await launchSignedIn();
+    secureStoreState.failReads.add('zt_id_token');
+    const failure = await session.useAuthStore
+      .getState()
+      .logout()
+      .catch((error: Error) => error);
+    expect((failure as Error).message).toBe('Logout failed:');
+    expect(session.useAuthStore.getState()).toMatchObject({
+      isAuthenticated: false,
+      user: {},
+      accessToken: null,
+      isLoggingOut: false,
+      error: null,
+    });
+    TOKEN_KEYS.forEach((key) => expect(secureStoreState.data.has(key)).toBe(false));
+  });
+});
+
+describe('refresh shared by the token provider and the 401 path', () => {
+  it('runs one refresh for requests that go out together with an expiring token', async () => {
+    identity.state.accessTokenLifetime = 3; // inside the 5-second margin from the start
+    const { session, http } = await launchSignedIn();
+    identity.state.accessTokenLifetime = 300;
+    identity.state.tokenDelayMs = 30;
+    const backend = createFakeBackend(() => ({ status: 200, data: { ok: true } }));
+    http.api.defaults.adapter = backend.adapter;
+
+    const answers = await Promise.all(Array.from({ length: 10 }, (_, index) => http.api.get(`/v1/items/${index}`)));
+
+    expect(answers).toEqual(Array(10).fill({ ok: true }));
+    expect(identity.refreshGrants()).toHaveLength(1);
+    const newToken = session.useAuthStore.getState().accessToken;
+    expect(new Set(backend.requests.map((request) => request.authorization))).toEqual(new Set([`Bearer ${newToken}`]));
+    expect(session.useAuthStore.getState().isAuthenticated).toBe(true);
+  });
+
+  it('50 concurrent requests answered 401 give exactly one refresh and 50 retried answers', async () => {
+    const { session, http } = await launchSignedIn();
+    const staleToken = session.useAuthStore.getState().accessToken;
+    const allArrived = createGate();
+    let firstRound = 0;
+    const backend = createFakeBackend(async (request) => {
+      if (request.authorization === `Bearer ${staleToken}`) {
+        firstRound += 1;
+        if (firstRound === 50) allArrived.open();
+        await allArrived.opened;
+        return { status: 401, data: { error: 'token revoked' } };
+      }
+      return { status: 200, data: { path: request.url, body: request.body } };
+    });
+    http.api.defaults.adapter = backend.adapter;
+
+    const answers = await Promise.all(
+      Array.from({ length: 50 }, (_, index) => http.api.post(`/v1/items/${index}`, { index })),
+    );
+
+    expect(identity.refreshGrants()).toHaveLength(1);
+    expect(answers).toEqual(Array.from({ length: 50 }, (_, index) => ({ path: `/v1/items/${index}`, body: { index } })));
+    expect(backend.requests).toHaveLength(100);
+    expect(session.useAuthStore.getState()).toMatchObject({ isAuthenticated: true, error: null });
+  });
+});
+
+describe('logging', () => {
+  it('never writes a JWT into a log line', async () => {
+    const lines: string[] = [];
+    const capture = (...values: unknown[]) => {
+      lines.push(values.map((value) => (typeof value === 'string' ? value : JSON.stringify(value))).join(' '));
+    };
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation(capture),
+    );
+    try {
+      const { session, http } = await launchSignedIn();
+      const firstToken = session.useAuthStore.getState().accessToken;
+      const backend = createFakeBackend((request) => {
+        if (request.url === '/v1/echo') {
+          return { status: 500, data: { access_token: firstToken, nested: { id_token: firstToken } } };
+        }
+        if (request.authorization === `Bearer ${firstToken}`) return { status: 401 };
+        return { status: 200, data: { ok: true } };
+      });
+      http.api.defaults.adapter = backend.adapter;
+
+      await http.api.get('/v1/profile');
+      await http.api.post('/v1/echo', { refresh_token: firstToken, note: `see ${firstToken}` }).catch(() => undefined);
+      identity.state.unreachable = true;
+      await session.useAuthStore.getState().refreshTokens();
+      await session.useAuthStore.getState().logout().catch(() => undefined);
+    } finally {
+      identity.state.unreachable = false;
+      spies.forEach((spy) => spy.mockRestore());
+    }
+
+    expect(lines.some((line) => line.startsWith('API Request: GET /v1/profile'))).toBe(true);
+    expect(lines.some((line) => line.includes('[API Error Details]'))).toBe(true);
+    lines.forEach((line) => {
+      expect(line).not.toMatch(JWT_IN_TEXT);
+      identity.state.issuedTokens.forEach((token) => expect(line).not.toContain(token));
+    });
+  });
+});
