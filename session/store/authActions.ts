@@ -168,6 +168,9 @@ export function createAuthActions(set: SetState, get: GetState, dependencies: Au
       set({ isLoggingOut: true, error: null });
       let failure: unknown;
       try {
+        // A refresh still under way would store its new tokens after the keys are deleted, and the
+        // next launch would restore a session the user closed: let it land first, then revoke it.
+        await refreshRun?.catch(() => undefined);
         await authService.logout();
       } catch (logoutFailure) {
         failure = logoutFailure ?? new Error('Logout failed');

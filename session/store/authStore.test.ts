@@ -23,6 +23,7 @@ beforeEach(() => {
   Object.assign(identity.state, {
     unreachable: false,
     tokenDelayMs: 0,
+    refreshDelayMs: 0,
     accessTokenLifetime: 300,
     userClaims: { firstName: 'Ana', lastName: 'Pérez', splynxCustomerId: 'C-77', onboardingStep: 'Done' },
   });
@@ -255,6 +256,18 @@ describe('actions', () => {
       isLoggingOut: false,
       error: null,
     });
+    TOKEN_KEYS.forEach((key) => expect(secureStoreState.data.has(key)).toBe(false));
+  });
+
+  it('a sign-out during a refresh waits for it, so no token written by the refresh survives', async () => {
+    const { session } = await launchSignedIn();
+    identity.state.refreshDelayMs = 200;
+    const refresh = session.useAuthStore.getState().refreshTokens();
+    const logout = session.useAuthStore.getState().logout();
+    await Promise.all([refresh, logout]);
+    await settle();
+
+    expect(session.useAuthStore.getState()).toMatchObject({ isAuthenticated: false, accessToken: null });
     TOKEN_KEYS.forEach((key) => expect(secureStoreState.data.has(key)).toBe(false));
   });
 });

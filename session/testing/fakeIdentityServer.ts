@@ -25,6 +25,8 @@ export async function startFakeIdentityServer(options: FakeIdentityServerOptions
   const state = {
     unreachable: false,
     tokenDelayMs: 0,
+    /** Delays refresh grants alone, to hold a refresh open while other calls go through. */
+    refreshDelayMs: 0,
     failRevocation: false,
     accessTokenLifetime: options.accessTokenLifetime ?? 300,
     omitRefreshTokenOnRefresh: false,
@@ -105,7 +107,10 @@ export async function startFakeIdentityServer(options: FakeIdentityServerOptions
       if (!liveRefreshTokens.delete(form.refresh_token ?? '')) {
         return json(res, 400, { error: 'invalid_grant', error_description: 'Token is not active' });
       }
-      return json(res, 200, issueTokens(!state.omitRefreshTokenOnRefresh));
+      const tokens = issueTokens(!state.omitRefreshTokenOnRefresh);
+      // The grant is already done at the server; only its answer is late.
+      if (state.refreshDelayMs) await new Promise((resolve) => setTimeout(resolve, state.refreshDelayMs));
+      return json(res, 200, tokens);
     }
     return json(res, 400, { error: 'unsupported_grant_type' });
   }
