@@ -18,14 +18,29 @@ function run(label, command, args) {
   return status === 0;
 }
 
+/** Node's own runner: its output is shown as it is and its "# pass" / "# fail" lines are counted. */
+function runNodeTests(label, files) {
+  console.log(`\n=== ${label}`);
+  const { status, stdout } = spawnSync('node', ['--test', '--test-reporter=tap', ...files], {
+    encoding: 'utf8',
+    env: process.env,
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  process.stdout.write(stdout);
+  const count = (name) => Number(stdout.match(new RegExp(`^# ${name} (\\d+)$`, 'm'))?.[1] ?? 0);
+  return { ok: status === 0, passed: count('pass'), failed: status === 0 ? count('fail') : Math.max(1, count('fail')) };
+}
+
 const steps = [];
 steps.push(run('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']));
 steps.push(run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']));
 steps.push(run('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`]));
+const standins = runNodeTests('stand-in contract tests', ['dev/standins.test.mjs', 'e2e/lib/console-watch.test.mjs']);
+steps.push(standins.ok);
 if (!skipE2e) steps.push(run('end-to-end', 'node', ['e2e/run.mjs']));
 
-let passed = 0;
-let failed = 0;
+let passed = standins.passed;
+let failed = standins.failed;
 if (existsSync(jestJson)) {
   const result = JSON.parse(readFileSync(jestJson, 'utf8'));
   passed += result.numPassedTests;

@@ -1,0 +1,411 @@
+// Contract tests of the local stand-ins: run with `node --test dev/standins.test.mjs`.
+
+import assert from 'node:assert/strict';
+import { generateKeyPairSync, randomUUID } from 'node:crypto';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { SignJWT } from 'jose';
+
+import { decodeJwtPayload, makePkcePair, signIn, tokenRequest } from './oidc-client.mjs';
+import { startStandins } from './standins.mjs';
+
+const WEB = 'http://127.0.0.1:8081';
+let standins;
+let urls;
+let users;
+let control;
+
+before(async () => {
+  standins = await startStandins({ apiPort: 0, identityPort: 0, webOrigin: WEB });
+  ({ urls, users, control } = standins);
+});
+
+after(async () => {
+  await standins.stop();
+});
+
+beforeEach(async () => {
+  await control.reset();
+});
+
+async function tokensFor(user) {
+  return signIn({ issuer: urls.issuer, email: user.email, password: user.password });
+}
+
+async function call(method, path, { token, body, headers = {}, rawBody } = {}) {
+  const response = await fetch(`${urls.api}${path}`, {
+    method,
+    headers: {
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+      ...(body !== undefined ? { 'content-type': 'application/json' } : {}),
+      ...headers,
+    },
+    body: rawBody ?? (body !== undefined ? JSON.stringify(body) : undefined),
+  });
+  const text = await response.text();
+  let json;
+  try {
+    json = text ? JSON.parse(text) : undefined;
+  } catch {
+    json = text;
+  }
+  return { status: response.status, body: json, headers: response.headers };
+}
+
+const refresh = (refreshToken) => tokenRequest(urls.tokenEndpoint, {
+  grant_type: 'refresh_token',
+  refresh_token: refreshToken,
+  client_id: 'kivo-mobile-app',
+});
+
+function validPayment(overrides = {}) {
+  return {
+    idempotencyId: randomUUID(),
+    amount: '14069.50',
+    description: '#202501000122, #202501000123',
+    invoiceNumbers: ['#202501000122', '#202501000123'],
+    paymentMethodCode: 'pagomovil',
+    ...overrides,
+  };
+}
+
+function validReport(overrides = {}) {
+  return {
+    reference: '123456',
+    paymentParameters: { phoneNumber: '4121234567', bankCode: '0105', documentNumber: 'V12345678' },
+    ...overrides,
+  };
+}
+
+describe('identity server', () => {
+  it('signs in with PKCE and issues JWT access tokens, a refresh token and the custom claims', async () => {
+    const tokens = await tokensFor(users.customer);
+    assert.ok(tokens.refresh_token, 'the plain authorization request gets a refresh token');
+    const access = decodeJwtPayload(tokens.access_token);
+    assert.equal(access.sub, users.customer.id);
+    assert.ok(access.exp > access.iat);
+    const id = decodeJwtPayload(tokens.id_token);
+    assert.equal(id.email, users.customer.email);
+    assert.equal(id.email_verified, true);
+    assert.deepEqual(
+      { splynx: id.user.splynxCustomerId, step: id.user.onboardingStep },
+      { splynx: users.customer.splynxCustomerId, step: 'Done' },
+    );
+  });
+
+  it('refuses wrong credentials at the login page', async () => {
+    await assert.rejects(signIn({ issuer: urls.issuer, email: users.customer.email, password: 'Wrong.123' }), /credentials refused/);
+  });
+
+  it('rotates refresh tokens and ends them with the session at end-session', async () => {
+    const tokens = await tokensFor(users.prospect);
+    const first = await refresh(tokens.refresh_token);
+    assert.equal(first.status, 200);
+    assert.notEqual(first.body.refresh_token, tokens.refresh_token, 'a new refresh token each time');
+
+    const logout = await fetch(`${urls.issuer}/protocol/openid-connect/logout?${new URLSearchParams({
+      client_id: 'kivo-mobile-app',
+      post_logout_redirect_uri: 'kivolink://login',
+      id_token_hint: tokens.id_token,
+    })}`, { headers: { origin: WEB } });
+    assert.equal(logout.status, 200);
+    assert.equal(logout.headers.get('access-control-allow-origin'), WEB);
+    const afterLogout = await refresh(first.body.refresh_token);
+    assert.equal(afterLogout.status, 400);
+    assert.equal(afterLogout.body.error, 'invalid_grant');
+  });
+
+  it('refuses an unregistered post-logout address', async () => {
+    const tokens = await tokensFor(users.prospect);
+    const logout = await fetch(`${urls.issuer}/protocol/openid-connect/logout?${new URLSearchParams({
+      client_id: 'kivo-mobile-app',
+      post_logout_redirect_uri: 'https://elsewhere.example/',
+      id_token_hint: tokens.id_token,
+    })}`);
+    assert.equal(logout.status, 400);
+  });
+
+  it('revokes JWT access tokens so the API refuses them', async () => {
+    const tokens = await tokensFor(users.customer);
+    assert.equal((await call('GET', '/v1/banks', { token: tokens.access_token })).status, 200);
+    const revoke = await fetch(`${urls.issuer}/protocol/openid-connect/revoke`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ token: tokens.access_token, client_id: 'kivo-mobile-app' }),
+    });
+    assert.equal(revoke.status, 200);
+    assert.equal((await call('GET', '/v1/banks', { token: tokens.access_token })).status, 401);
+  });
+
+  it('is unreachable while stopped and serves again once started', async () => {
+    await control.identity.stop();
+    await assert.rejects(fetch(`${urls.issuer}/.well-known/openid-configuration`));
+    await control.identity.start();
+    const discovery = await fetch(`${urls.issuer}/.well-known/openid-configuration`).then((r) => r.json());
+    assert.equal(discovery.issuer, urls.issuer);
+    assert.equal(discovery.end_session_endpoint, `${urls.issuer}/protocol/openid-connect/logout`);
+  });
+});
+
+describe('e-mail-link sign-up', () => {
+  async function startSignUp(email) {
+    const pkce = makePkcePair();
+    const started = await call('POST', '/v1/users/register', { body: { handle: email, codeChallenge: pkce.challenge } });
+    assert.equal(started.status, 200);
+    const mail = control.outbox({ kind: 'email', to: email }).at(-1);
+    assert.ok(mail, 'the link was mailed');
+    return { pkce, mail };
+  }
+
+  const exchange = (code, verifier, redirectUri) => tokenRequest(urls.tokenEndpoint, {
+    grant_type: 'authorization_code',
+    code,
+    redirect_uri: redirectUri,
+    client_id: 'kivo-mobile-app',
+    code_verifier: verifier,
+  });
+
+  for (const redirectUri of ['kivolink://sign-up/redirect', `${WEB}/sign-up/redirect`]) {
+    it(`exchanges the mailed code with its verifier at ${redirectUri}, once`, async () => {
+      const { pkce, mail } = await startSignUp('alguien@kivo.test');
+      assert.equal(mail.links.web, `${WEB}/sign-up/redirect?code=${mail.code}`);
+      const tokens = await exchange(mail.code, pkce.verifier, redirectUri);
+      assert.equal(tokens.status, 200);
+      assert.equal(decodeJwtPayload(tokens.body.id_token).user.onboardingStep, 'Fresh');
+      const again = await exchange(mail.code, pkce.verifier, redirectUri);
+      assert.equal(again.status, 400, 'a link works once');
+    });
+  }
+
+  it('refuses the code with another verifier', async () => {
+    const { mail } = await startSignUp('alguien@kivo.test');
+    const other = makePkcePair();
+    const tokens = await exchange(mail.code, other.verifier, 'kivolink://sign-up/redirect');
+    assert.equal(tokens.status, 400);
+    assert.equal(tokens.body.error, 'invalid_grant');
+  });
+
+  it('moves a new user past "Fresh" after the security code, seen at the next refresh', async () => {
+    const { pkce, mail } = await startSignUp('nueva.persona@kivo.test');
+    const tokens = (await exchange(mail.code, pkce.verifier, 'kivolink://sign-up/redirect')).body;
+    assert.equal((await call('POST', '/v1/users/otp?Handle=4241234567', { token: tokens.access_token })).status, 200);
+    const sms = control.outbox({ kind: 'sms' }).at(-1);
+    const complete = {
+      email: 'nueva.persona@kivo.test',
+      password: 'Segura.2027!',
+      firstName: 'Rosa',
+      secondName: '',
+      lastName: 'Díaz',
+      secondLastName: '',
+      documentNumber: '25123456',
+      phoneNumber: '1234567',
+      otp: sms.code,
+    };
+    const wrongCode = await call('POST', '/v1/users/register/complete', {
+      token: tokens.access_token,
+      body: { ...complete, otp: sms.code === '00000' ? '11111' : '00000' },
+    });
+    assert.equal(wrongCode.status, 400);
+    assert.equal((await call('POST', '/v1/users/register/complete', { token: tokens.access_token, body: complete })).status, 200);
+    const refreshed = await refresh(tokens.refresh_token);
+    assert.equal(decodeJwtPayload(refreshed.body.id_token).user.onboardingStep, 'Done');
+    assert.equal(decodeJwtPayload(refreshed.body.id_token).user.splynxCustomerId, undefined, 'a new user is a prospect');
+  });
+
+  it('gives an existing billing customer the identity-check address and a later step', async () => {
+    const { pkce, mail } = await startSignUp('facturacion@kivo.test');
+    const tokens = (await exchange(mail.code, pkce.verifier, 'kivolink://sign-up/redirect')).body;
+    assert.ok(decodeJwtPayload(tokens.id_token).user.splynxCustomerId, 'the billing record carries over');
+    await call('POST', '/v1/users/otp?Handle=4121234567', { token: tokens.access_token });
+    const sms = control.outbox({ kind: 'sms' }).at(-1);
+    const done = await call('POST', '/v1/users/register/complete-existent', {
+      token: tokens.access_token,
+      body: { phoneNumber: '1234567', password: 'Segura.2027!', otp: sms.code, kycCallbackUrl: 'kivolink://sign-up/rif' },
+    });
+    assert.equal(done.status, 200);
+    assert.match(done.body, /^http:\/\/127\.0\.0\.1:\d+\/kyc\/verify\?/, 'the reply is the address as a JSON string');
+    const step = decodeJwtPayload((await refresh(tokens.refresh_token)).body.id_token).user.onboardingStep;
+    assert.notEqual(step, 'Fresh');
+  });
+});
+
+describe('back-end contract', () => {
+  let tokens;
+  let sub;
+  before(async () => {
+    await control.reset();
+  });
+  beforeEach(async () => {
+    tokens = await tokensFor(users.customer);
+    sub = decodeJwtPayload(tokens.access_token).sub;
+  });
+
+  it('answers the seeded data for a signed-in customer', async () => {
+    const banks = await call('GET', '/v1/banks', { token: tokens.access_token });
+    assert.equal(banks.status, 200);
+    assert.ok(banks.body.every((b) => /^\d{4}$/.test(b.bankCode)));
+    const methods = await call('GET', '/v1/payments/service-providers?code=lumo', { token: tokens.access_token });
+    assert.deepEqual(methods.body[0].paymentMethods.filter((m) => !m.isEnabled).map((m) => m.code), ['zelle']);
+    const accounts = await call('GET', `/api/users/${sub}/services?serviceProviderCode=curavi`, { token: tokens.access_token });
+    assert.equal(accounts.body.length, 1);
+    const policies = await call('GET', '/api/services/curavi/policies?documentType=V&documentId=87654321', { token: tokens.access_token });
+    assert.equal(policies.body.length, 3);
+  });
+
+  const refusals = [
+    ['a payment amount without two decimals', 'POST', () => `/api/users/${sub}/services/kivo/pay`, () => validPayment({ amount: '14069.5' })],
+    ['a payment amount with grouping', 'POST', () => `/api/users/${sub}/services/kivo/pay`, () => validPayment({ amount: '14.069,50' })],
+    ['an idempotency id that is no UUID', 'POST', () => `/api/users/${sub}/services/kivo/pay`, () => validPayment({ idempotencyId: 'abc-123' })],
+    ['a description that is not the receipt numbers', 'POST', () => `/api/users/${sub}/services/kivo/pay`, () => validPayment({ description: 'pago' })],
+    ['a field outside the contract', 'POST', () => `/api/users/${sub}/services/kivo/pay`, () => validPayment({ userId: 'x' })],
+    ['a report phone without the operator code', 'PUT', () => `/api/users/${sub}/services/kivo/pay/pay-000001`, () => validReport({ paymentParameters: { phoneNumber: '1234567', bankCode: '0105', documentNumber: 'V12345678' } })],
+    ['a report document with a hyphen', 'PUT', () => `/api/users/${sub}/services/kivo/pay/pay-000001`, () => validReport({ paymentParameters: { phoneNumber: '4121234567', bankCode: '0105', documentNumber: 'V-12345678' } })],
+    ['a report reference with blanks around it', 'PUT', () => `/api/users/${sub}/services/kivo/pay/pay-000001`, () => validReport({ reference: ' 1234 ' })],
+    ['a sign-up handle in capitals', 'POST', () => '/v1/users/register', () => ({ handle: 'Alguien@Kivo.test', codeChallenge: makePkcePair().challenge })],
+    ['a sign-up challenge that is not S256', 'POST', () => '/v1/users/register', () => ({ handle: 'alguien@kivo.test', codeChallenge: 'short' })],
+    ['a security-code handle with a leading zero', 'POST', () => '/v1/users/otp?Handle=04121234567', () => undefined],
+    ['an account list without the provider code', 'GET', () => `/api/users/${sub}/services`, () => undefined],
+    ['a policy search with leading zeros', 'GET', () => '/api/services/curavi/policies?documentType=E&documentId=00123', () => undefined],
+    ['a geocoding search for more than one place', 'GET', () => '/geocoding/search?format=json&q=Caracas%2C%20Venezuela&limit=5', () => undefined],
+    ['a device registration for another platform', 'POST', () => `/notifications/api/v1/user/${sub}/Device/Register`, () => ({ name: 'Pixel', token: 'fcm-token', platform: 'ios' })],
+  ];
+  for (const [what, method, path, body] of refusals) {
+    it(`refuses ${what} with 400 and a JSON error`, async () => {
+      const answer = await call(method, path(), { token: tokens.access_token, body: body() });
+      assert.equal(answer.status, 400);
+      assert.equal(answer.body.error, 'invalid_request');
+      assert.ok(answer.body.error_description);
+    });
+  }
+
+  it('accepts the well-formed forms of the same calls', async () => {
+    const started = await call('POST', `/api/users/${sub}/services/kivo/pay`, { token: tokens.access_token, body: validPayment() });
+    assert.equal(started.status, 201);
+    assert.deepEqual(started.body.instructions.structure, { bankCode: '0105', phoneNumber: '04141234567', documentNumber: 'J-00000000-0' });
+    const report = await call('PUT', `/api/users/${sub}/services/kivo/pay/${started.body.id}`, { token: tokens.access_token, body: validReport() });
+    assert.equal(report.status, 200);
+    assert.equal(report.body.status, 'Paid');
+    const geo = await call('GET', '/geocoding/search?format=json&q=Calle%201%2C%20Caracas%2C%20Venezuela&limit=1');
+    assert.equal(geo.status, 200);
+    assert.ok(Number.isFinite(Number.parseFloat(geo.body[0].lat)));
+  });
+
+  it('records a payment once per idempotency id and refuses the id for another payment', async () => {
+    const body = validPayment();
+    const first = await call('POST', `/api/users/${sub}/services/kivo/pay`, { token: tokens.access_token, body });
+    const again = await call('POST', `/api/users/${sub}/services/kivo/pay`, { token: tokens.access_token, body });
+    assert.equal(again.body.id, first.body.id);
+    assert.equal(standins.control.data.payments.size, 1);
+    const conflict = await call('POST', `/api/users/${sub}/services/kivo/pay`, { token: tokens.access_token, body: { ...body, amount: '1.00' } });
+    assert.equal(conflict.status, 409);
+  });
+
+  it('refuses a disabled payment method and a service of nobody', async () => {
+    const disabled = await call('POST', `/api/users/${sub}/services/kivo/pay`, { token: tokens.access_token, body: validPayment({ paymentMethodCode: 'zelle' }) });
+    assert.equal(disabled.status, 422);
+    const unknown = await call('POST', `/api/users/${sub}/services/svc-nobody/pay`, { token: tokens.access_token, body: validPayment() });
+    assert.equal(unknown.status, 404);
+  });
+
+  it('answers a report by its reference: refused, pending or paid', async () => {
+    const started = await call('POST', `/api/users/${sub}/services/kivo/pay`, { token: tokens.access_token, body: validPayment() });
+    const path = `/api/users/${sub}/services/kivo/pay/${started.body.id}`;
+    const failed = await call('PUT', path, { token: tokens.access_token, body: validReport({ reference: '990000' }) });
+    assert.equal(failed.body.status, 'Failed');
+    assert.ok(failed.body.attempts.at(-1).errorMessage);
+    const pending = await call('PUT', path, { token: tokens.access_token, body: validReport({ reference: '991111' }) });
+    assert.equal(pending.body.status, 'PendingConfirmation');
+    const paid = await call('PUT', path, { token: tokens.access_token, body: validReport() });
+    assert.deepEqual(paid.body.attempts.map((a) => a.attemptNo), [1, 2, 3]);
+  });
+
+  it('checks the bearer token: missing, forged, expired or for another user', async () => {
+    assert.equal((await call('GET', '/v1/banks')).status, 401);
+
+    const { privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
+    const forged = await new SignJWT({ sub, client_id: 'kivo-mobile-app' })
+      .setProtectedHeader({ alg: 'RS256', kid: decodeHeader(tokens.access_token).kid })
+      .setIssuer(urls.issuer)
+      .setAudience('urn:kivolink:api')
+      .setExpirationTime('5m')
+      .sign(privateKey);
+    assert.equal((await call('GET', '/v1/banks', { token: forged })).status, 401);
+
+    const other = await tokensFor(users.prospect);
+    assert.equal((await call('GET', `/v1/users/${sub}/profile`, { token: other.access_token })).status, 403);
+
+    control.identity.setAccessTtl(1);
+    const shortLived = await tokensFor(users.customer);
+    await new Promise((resolve) => setTimeout(resolve, 2100));
+    const expired = await call('GET', '/v1/banks', { token: shortLived.access_token });
+    assert.equal(expired.status, 401);
+    assert.match(expired.headers.get('www-authenticate') ?? '', /invalid_token/);
+  });
+
+  it('checks the presigned upload: type, size and signature', async () => {
+    const { body: url } = await call('GET', '/v1/users/documents/rif/uploadUrl', { token: tokens.access_token });
+    assert.ok(Date.parse(url.expirationDate) > Date.now() + 60000);
+    const put = (target, type, bytes) => fetch(target, { method: 'PUT', headers: { 'content-type': type }, body: bytes });
+    assert.equal((await put(url.presignedUrl, 'image/png', Buffer.from('png'))).status, 415);
+    assert.equal((await put(url.presignedUrl, 'application/pdf', Buffer.alloc(4 * 1024 * 1024 + 1))).status, 413);
+    assert.equal((await put(url.presignedUrl.replace(/signature=./, 'signature=X'), 'application/pdf', Buffer.from('%PDF'))).status, 403);
+    assert.equal((await put(url.presignedUrl, 'application/pdf', Buffer.alloc(4 * 1024 * 1024))).status, 200);
+  });
+});
+
+describe('test control', () => {
+  let tokens;
+  beforeEach(async () => {
+    tokens = await tokensFor(users.customer);
+  });
+
+  it('answers with a forced status a given number of times, then normally', async () => {
+    control.setRule('GET /v1/banks', { status: 503, times: 2 });
+    const statuses = [];
+    for (let i = 0; i < 3; i += 1) statuses.push((await call('GET', '/v1/banks', { token: tokens.access_token })).status);
+    assert.deepEqual(statuses, [503, 503, 200]);
+  });
+
+  it('forces one 401 on a route named by a concrete path', async () => {
+    const sub = decodeJwtPayload(tokens.access_token).sub;
+    control.unauthorizedOnce(`GET /v1/users/${sub}/profile`);
+    assert.equal((await call('GET', `/v1/users/${sub}/profile`, { token: tokens.access_token })).status, 401);
+    assert.equal((await call('GET', `/v1/users/${sub}/profile`, { token: tokens.access_token })).status, 200);
+  });
+
+  it('delays, drops connections, and applies to identity routes too', async () => {
+    control.setRule('GET /v1/banks', { delayMs: 300, times: 1 });
+    const started = Date.now();
+    await call('GET', '/v1/banks', { token: tokens.access_token });
+    assert.ok(Date.now() - started >= 280);
+    control.setRule('GET /v1/banks', { drop: true, times: 1 });
+    await assert.rejects(call('GET', '/v1/banks', { token: tokens.access_token }));
+    control.setRule('identity:token', { status: 400, body: { error: 'invalid_grant' }, times: 1 });
+    assert.equal((await refresh(tokens.refresh_token)).status, 400);
+    assert.equal((await refresh(tokens.refresh_token)).status, 200);
+  });
+
+  it('is driven over HTTP as well: rules, request log, outbox and reset', async () => {
+    const json = (method, path, body) => fetch(`${urls.control}${path}`, {
+      method,
+      headers: body ? { 'content-type': 'application/json' } : {},
+      body: body ? JSON.stringify(body) : undefined,
+    }).then(async (r) => ({ status: r.status, body: await r.json() }));
+    assert.equal((await json('POST', '/rules', { route: 'GET /v1/nothing-here', status: 500 })).status, 400);
+    assert.equal((await json('POST', '/rules/unauthorized-once', { route: 'GET /v1/banks' })).status, 200);
+    assert.equal((await call('GET', '/v1/banks', { token: tokens.access_token })).status, 401);
+    const logged = await json('GET', '/requests?server=api&path=/v1/banks');
+    assert.equal(logged.body.length, 1);
+    assert.equal(logged.body[0].headers.authorization, `Bearer ${tokens.access_token}`);
+    await call('POST', '/v1/users/register', { body: { handle: 'otra@kivo.test', codeChallenge: makePkcePair().challenge } });
+    assert.equal((await json('GET', '/outbox?kind=email')).body.length, 1);
+    assert.ok((await json('GET', '/secrets')).body.some((s) => s.value === tokens.access_token));
+    await json('POST', '/reset');
+    assert.deepEqual((await json('GET', '/requests')).body, []);
+    assert.deepEqual((await json('GET', '/outbox')).body, []);
+  });
+});
+
+function decodeHeader(token) {
+  return JSON.parse(Buffer.from(token.split('.')[0], 'base64url').toString('utf8'));
+}

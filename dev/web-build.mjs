@@ -1,0 +1,128 @@
+// Builds the web export of the app against given build-time settings, and keeps finished
+// builds in node_modules/.cache keyed by a hash of the sources and the settings, so an unchanged
+// tree is not bundled twice.
+
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync } from 'node:fs';
+import { mkdir, readFile, readdir, rename, rm, stat, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const PROJECT_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+const SOURCE_DIRS = ['app', 'assets', 'components', 'config', 'features', 'http', 'i18n', 'session', 'theme'];
+const SOURCE_FILES = [
+  'app.config.ts', 'app.json', 'package.json', 'package-lock.json', 'tsconfig.json',
+  'babel.config.js', 'metro.config.js', 'index.js', 'index.ts',
+];
+const SKIPPED = /(\.test\.[jt]sx?|\.snap)$/;
+const KEEP_BUILDS = 3;
+
+async function walk(dir, out) {
+  let entries;
+  try {
+    entries = await readdir(dir, { withFileTypes: true });
+  } catch {
+    return;
+  }
+  for (const entry of entries.sort((a, b) => a.name.localeCompare(b.name))) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      if (entry.name === 'node_modules' || entry.name.startsWith('.')) continue;
+      await walk(full, out);
+    } else if (entry.isFile() && !SKIPPED.test(entry.name)) {
+      out.push(full);
+    }
+  }
+}
+
+/** Hash of everything that goes into the bundle, plus the settings it is built with. */
+export async function sourceHash(env, projectRoot = PROJECT_ROOT) {
+  const files = [];
+  for (const dir of SOURCE_DIRS) await walk(path.join(projectRoot, dir), files);
+  for (const file of SOURCE_FILES) {
+    const full = path.join(projectRoot, file);
+    if (existsSync(full)) files.push(full);
+  }
+  const hash = createHash('sha256');
+  hash.update(JSON.stringify(Object.entries(env).sort()));
+  for (const file of files) {
+    hash.update(path.relative(projectRoot, file));
+    hash.update('\0');
+    hash.update(await readFile(file));
+    hash.update('\0');
+  }
+  return hash.digest('hex').slice(0, 20);
+}
+
+/**
+ * Resolves to { dir, cached, logFile }. Rejects with the tail of the bundler's output when the
+ * export fails. options: env (EXPO_PUBLIC_* settings), cacheRoot, force (ignore the cache), log.
+ */
+export async function buildWebExport({
+  env,
+  cacheRoot = path.join(PROJECT_ROOT, 'node_modules', '.cache', 'kivo-web'),
+  force = false,
+  log = () => {},
+  projectRoot = PROJECT_ROOT,
+}) {
+  await mkdir(cacheRoot, { recursive: true });
+  const key = await sourceHash(env, projectRoot);
+  const dir = path.join(cacheRoot, `web-${key}`);
+  const logFile = path.join(cacheRoot, `web-${key}.log`);
+  if (!force && existsSync(path.join(dir, 'index.html'))) {
+    log(`web export: reusing ${path.relative(projectRoot, dir)}`);
+    return { dir, cached: true, logFile };
+  }
+
+  const tmp = `${dir}.tmp-${process.pid}`;
+  await rm(tmp, { recursive: true, force: true });
+  log('web export: bundling (about half a minute)...');
+  const started = Date.now();
+  // --clear: the bundler's transform cache does not follow EXPO_PUBLIC_* values, which are
+  // inlined at build time.
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', tmp, '--clear'];
+  const output = await run('npx', args, {
+    cwd: projectRoot,
+    env: { ...process.env, ...env, CI: '1', EXPO_OFFLINE: '1' },
+  });
+  await writeFile(logFile, output.text);
+  if (output.code !== 0 || !existsSync(path.join(tmp, 'index.html'))) {
+    await rm(tmp, { recursive: true, force: true });
+    const tail = output.text.split('\n').slice(-40).join('\n');
+    throw new Error(`expo export failed (exit ${output.code}); log: ${logFile}\n${tail}`);
+  }
+  await rm(dir, { recursive: true, force: true });
+  await rename(tmp, dir);
+  log(`web export: built in ${Math.round((Date.now() - started) / 1000)} s`);
+  await pruneOldBuilds(cacheRoot, dir);
+  return { dir, cached: false, logFile };
+}
+
+async function pruneOldBuilds(cacheRoot, keep) {
+  const entries = await readdir(cacheRoot, { withFileTypes: true });
+  const builds = [];
+  for (const entry of entries) {
+    if (!entry.isDirectory() || !/^web-[0-9a-f]+$/.test(entry.name)) continue;
+    const full = path.join(cacheRoot, entry.name);
+    builds.push({ full, mtime: (await stat(full)).mtimeMs });
+  }
+  builds.sort((a, b) => b.mtime - a.mtime);
+  for (const old of builds.slice(KEEP_BUILDS)) {
+    if (old.full === keep) continue;
+    await rm(old.full, { recursive: true, force: true });
+    await rm(`${old.full}.log`, { force: true });
+  }
+}
+
+function run(command, args, options) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { ...options, stdio: ['ignore', 'pipe', 'pipe'] });
+    const chunks = [];
+    child.stdout.on('data', (c) => chunks.push(c));
+    child.stderr.on('data', (c) => chunks.push(c));
+    child.on('error', (err) => resolve({ code: -1, text: String(err) }));
+    child.on('close', (code) => resolve({ code, text: Buffer.concat(chunks).toString('utf8') }));
+  });
+}

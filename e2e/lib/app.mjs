@@ -1,0 +1,96 @@
+// Steps through the app that several roads share. Each element is found by its test id first
+// and by its visible text (Spanish or English) as a fallback, so a road survives small changes
+// of either.
+
+import assert from 'node:assert/strict';
+
+export const TEXT = {
+  welcomeTitle: /Gestiona tu mundo Kivo|Manage your Kivo world/i,
+  welcomeTitleEs: 'Gestiona tu mundo Kivo',
+  welcomeTitleEn: 'Manage your Kivo world',
+  welcomeLogin: /^(Iniciar sesión|Sign in)$/i,
+  welcomeCreateAccount: /^(Crear cuenta|Create account)$/i,
+  loginSubmit: /^(Entrar a mi cuenta|Sign in to my account)$/i,
+  drawerLanguage: /^(Idioma|Language)$/i,
+  drawerLogout: /^(Cerrar sesión|Log Out)$/i,
+  languageHeaderEs: 'Idioma seleccionado',
+  languageHeaderEn: 'Selected language',
+};
+
+/** The element with the test id, or else the first one showing the text. */
+export function find(page, testId, text) {
+  const byId = page.getByTestId(testId);
+  return text ? byId.or(page.getByText(text)).first() : byId.first();
+}
+
+export async function waitForPath(page, pathname, timeout = 20000) {
+  await page.waitForURL((url) => url.pathname === pathname, { timeout });
+}
+
+export async function expectVisible(locator, what, timeout = 15000) {
+  try {
+    await locator.waitFor({ state: 'visible', timeout });
+  } catch {
+    assert.fail(`${what} did not show within ${timeout} ms`);
+  }
+}
+
+export async function openApp(ctx, path = '/') {
+  await ctx.page.goto(new URL(path, ctx.urls.web).href);
+}
+
+export async function expectWelcome(page, timeout = 20000) {
+  await expectVisible(page.getByText(TEXT.welcomeTitle).first(), 'the welcome screen title', timeout);
+}
+
+/**
+ * Signs in from a fresh start through the identity server's page (a popup on the web build).
+ * Returns the popup's last URL. Leaves the main page in the signed-in area.
+ */
+export async function signIn(ctx, user) {
+  const { page, context } = ctx;
+  await openApp(ctx, '/');
+  await expectWelcome(page);
+  await find(page, 'auth-welcome-login', TEXT.welcomeLogin).click();
+
+  const email = find(page, 'login-email-input');
+  await expectVisible(email, 'the log-in e-mail field');
+  await email.fill(user.email);
+
+  const submit = find(page, 'login-submit', TEXT.loginSubmit);
+  await expectVisible(submit, 'the log-in button');
+  const popupPromise = context.waitForEvent('page', { timeout: 20000 });
+  await submit.click();
+  const popup = await popupPromise;
+
+  await popup.waitForLoadState('domcontentloaded');
+  await popup.locator('#username').waitFor({ state: 'visible', timeout: 15000 });
+  assert.equal(await popup.locator('#username').inputValue(), user.email, 'the login page is prefilled from login_hint');
+  await popup.locator('#password').fill(user.password);
+  const closed = popup.waitForEvent('close', { timeout: 20000 });
+  await popup.locator('#kc-login').click();
+  await closed.catch(() => {
+    assert.fail(`the sign-in popup did not close; it stayed at ${popup.url()}`);
+  });
+  await waitForPath(page, '/dashboard');
+}
+
+export async function openDrawer(page) {
+  const opener = find(page, 'header-button-account-circle-outline');
+  await expectVisible(opener, 'the drawer button of the header');
+  await opener.click();
+  await expectVisible(find(page, 'drawer-close'), 'the open drawer');
+}
+
+export async function chooseDrawerEntry(page, testId, text) {
+  await openDrawer(page);
+  const entry = find(page, testId, text);
+  await expectVisible(entry, `the drawer entry ${testId}`);
+  await entry.click();
+}
+
+/** The bearer token of a recorded request, or undefined. */
+export function bearerOf(request) {
+  const header = request?.headers?.authorization ?? '';
+  return header.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
+}
