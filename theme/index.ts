@@ -5,6 +5,7 @@ export { useUIStore } from './uiStore';
 export { getScrollBottomPadding, useSafeArea } from './useSafeArea';
 export {
   BaseHeader,
+  DrawerTabHeader,
   HeaderImage,
   LogoOnlyHeader,
   MainHeader,

@@ -4,3 +4,4 @@ export { LogoOnlyHeader } from './LogoOnlyHeader';
 export { MainHeader, type MainHeaderProps } from './MainHeader';
 export { StackHeader } from './StackHeader';
 export { openDrawer } from './openDrawer';
+export { DrawerTabHeader } from './DrawerTabHeader';

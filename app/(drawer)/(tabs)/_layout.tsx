@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HapticTab } from '@/components/HapticTab';
-import { MainHeader, openDrawer, useThemeColor } from '@/theme';
+import { DrawerTabHeader, useThemeColor } from '@/theme';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -40,25 +40,17 @@ export default function HomeLayout() {
           <Tabs.Screen
             key={name}
             name={name}
-            options={({ navigation }) => ({
+            options={{
               title: t(titleKey),
               tabBarButtonTestID: `tab-${name}`,
               tabBarIcon: ({ color, focused }) => (
                 <MaterialCommunityIcons name={focused ? icon : iconOutline} size={24} color={color} />
               ),
+              // The statistics tab is the one whose header the tab navigator draws.
               ...(name === 'statistics'
-                ? {
-                    header: () => (
-                      <MainHeader
-                        iconName="account-circle-outline"
-                        showLogo={false}
-                        title={t(titleKey)}
-                        onPress={() => openDrawer(navigation)}
-                      />
-                    ),
-                  }
+                ? { header: () => <DrawerTabHeader title={t(titleKey)} /> }
                 : { headerShown: false }),
-            })}
+            }}
           />
         ))}
       </Tabs>

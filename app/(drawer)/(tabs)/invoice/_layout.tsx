@@ -1,27 +1,14 @@
-import { Stack, useNavigation } from 'expo-router';
+import { Stack } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
-import { MainHeader, openDrawer, useThemeColor } from '@/theme';
+import { DrawerTabHeader, useThemeColor } from '@/theme';
 
 export default function InvoiceLayout() {
   const { t } = useTranslation('common');
-  const navigation = useNavigation();
   const backgroundColor = useThemeColor({}, 'backgroundDefault');
   return (
     <Stack screenOptions={{ contentStyle: { backgroundColor } }}>
-      <Stack.Screen
-        name="index"
-        options={{
-          header: () => (
-            <MainHeader
-              iconName="account-circle-outline"
-              showLogo={false}
-              title={t('navigation.tabs.invoice')}
-              onPress={() => openDrawer(navigation)}
-            />
-          ),
-        }}
-      />
+      <Stack.Screen name="index" options={{ header: () => <DrawerTabHeader title={t('navigation.tabs.invoice')} /> }} />
     </Stack>
   );
 }
