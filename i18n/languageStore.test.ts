@@ -9,7 +9,7 @@ jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 const mockedLocales = getLocales as jest.MockedFunction<typeof getLocales>;
 
 function deviceLocale(languageCode: string | null) {
-  mockedLocales.mockReturnValue(languageCode === null ? [] : [{ languageCode } as never]);
+  mockedLocales.mockReturnValue((languageCode === null ? [] : [{ languageCode }]) as never);
 }
 
 beforeEach(async () => {

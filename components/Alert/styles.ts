@@ -1,0 +1,41 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  box: {
+    borderRadius: 8,
+    marginVertical: 4,
+    minHeight: 56,
+    overflow: 'hidden',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  iconBox: { alignItems: 'center', justifyContent: 'center', marginTop: 2 },
+  texts: { flex: 1, gap: 4 },
+  title: {
+    fontFamily: 'Inter_500Medium',
+    fontSize: 16,
+    lineHeight: 24,
+    letterSpacing: 0.15,
+    textAlign: 'left',
+    width: '100%',
+  },
+  description: {
+    fontFamily: 'Inter_400Regular',
+    fontSize: 14,
+    lineHeight: 20,
+    letterSpacing: 0.15,
+    textAlign: 'left',
+    width: '100%',
+  },
+  action: {
+    marginLeft: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  actionLabel: { fontFamily: 'Inter_500Medium', letterSpacing: 0.5, textAlign: 'center' },
+  close: { alignSelf: 'flex-start', margin: -8, marginLeft: 4 },
+});

@@ -1,0 +1,2 @@
+export { Button, ButtonComponent } from './Button';
+export type { ButtonProps, ButtonVariant, IconName, IconPosition } from './Button';

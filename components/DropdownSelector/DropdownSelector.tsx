@@ -1,0 +1,91 @@
+import { useRef, useState, type ComponentProps } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, View } from 'react-native';
+import { HelperText, TextInput } from 'react-native-paper';
+
+import { useThemeColor } from '@/theme/useThemeColor';
+
+import { OptionsList } from './OptionsList';
+import { styles } from './styles';
+import type { DropdownOption, DropdownValue } from './types';
+
+export type DropdownSelectorProps = {
+  value?: unknown;
+  onValueChange: (value: DropdownValue) => void;
+  options: readonly DropdownOption[];
+  label?: string;
+  placeholder?: string;
+  error?: boolean;
+  errorMessage?: string;
+  disabled?: boolean;
+  mode?: ComponentProps<typeof TextInput>['mode'];
+  testID?: string;
+};
+
+export function DropdownSelector({
+  value,
+  onValueChange,
+  options,
+  label,
+  placeholder,
+  error = false,
+  errorMessage,
+  disabled = false,
+  mode = 'flat',
+  testID,
+}: DropdownSelectorProps) {
+  const { t } = useTranslation('components');
+  const listBackground = useThemeColor({}, 'backgroundPaperElevation0');
+  const anchorRef = useRef<View>(null);
+  const [visible, setVisible] = useState(false);
+
+  // Strict equality on purpose: a stored "1" does not select the option whose value is the number 1.
+  const selectedLabel = options.find((option) => option.value === value)?.label ?? '';
+
+  const toggle = () => {
+    if (!disabled) setVisible((open) => !open);
+  };
+
+  return (
+    <View ref={anchorRef} collapsable={false}>
+      <Pressable style={styles.pressable} onPress={toggle} disabled={disabled} testID={testID}>
+        {/* The input itself takes no touches, so every press lands on the pressable area. */}
+        <View style={styles.field} pointerEvents="none">
+          <TextInput
+            label={label}
+            value={selectedLabel}
+            placeholder={placeholder ?? t('selectors.dropdown.placeholder')}
+            mode={mode}
+            multiline={selectedLabel !== ''}
+            editable={false}
+            error={error}
+            disabled={disabled}
+            style={styles.input}
+            right={
+              <TextInput.Icon
+                icon={visible ? 'menu-up' : 'menu-down'}
+                onPress={toggle}
+                disabled={disabled}
+                style={styles.icon}
+              />
+            }
+          />
+        </View>
+        <OptionsList
+          visible={visible}
+          options={options}
+          selectedValue={value}
+          onSelect={onValueChange}
+          onClose={() => setVisible(false)}
+          componentRef={anchorRef}
+          backgroundColor={listBackground}
+        />
+      </Pressable>
+      {errorMessage ? (
+        <HelperText type="error" style={styles.errorText}>
+          {errorMessage}
+        </HelperText>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { InfoText } from './InfoText';
+export type { InfoTextProps, TextVariant } from './InfoText';

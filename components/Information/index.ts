@@ -1,0 +1,2 @@
+export { Information } from './Information';
+export type { InformationProps } from './Information';

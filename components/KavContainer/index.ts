@@ -1,0 +1,2 @@
+export { KavContainer } from './KavContainer';
+export type { KavContainerProps } from './KavContainer';

@@ -1,0 +1,1 @@
+export { shouldRenderNativeMap } from './shouldRenderNativeMap';

@@ -1,0 +1,7 @@
+import { settings } from '@/config/settings';
+
+/**
+ * Fixed for the run. A Google map view without an API key fails on Android, so a build without one
+ * draws the placeholder picture instead.
+ */
+export const shouldRenderNativeMap: boolean = settings.googleMapsApiKey.trim() !== '';

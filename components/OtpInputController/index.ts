@@ -1,0 +1,2 @@
+export { OtpInputController } from './OtpInputController';
+export type { OtpInputControllerProps } from './OtpInputController';

@@ -1,0 +1,6 @@
+export type TextCheckStatus = 'success' | 'error' | 'unchecked';
+
+export type PasswordRequirementCheck = {
+  text: string;
+  status: TextCheckStatus;
+};

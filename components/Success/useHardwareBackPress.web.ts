@@ -1,0 +1,2 @@
+/** Browsers have no hardware back key; their own back button stays the router's. */
+export function useHardwareBackPress(_handler: () => boolean, _enabled: boolean): void {}

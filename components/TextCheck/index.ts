@@ -1,0 +1,2 @@
+export { MapStatusToIcon, TextCheck } from './TextCheck';
+export type { TextCheckProps } from './TextCheck';

@@ -1,0 +1,3 @@
+export { TextInputController } from './TextInputController';
+export type { TextInputControllerProps } from './TextInputController';
+export type { FormControlProps } from './types';

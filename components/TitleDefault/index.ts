@@ -1,0 +1,2 @@
+export { TitleDefault } from './TitleDefault';
+export type { TitleDefaultProps } from './TitleDefault';

@@ -1,0 +1,2 @@
+export { CheckMarkIllustration } from './CheckMarkIllustration';
+export { EmptyBoxIllustration } from './EmptyBoxIllustration';
