@@ -94,3 +94,33 @@ export function bearerOf(request) {
   const header = request?.headers?.authorization ?? '';
   return header.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
 }
+
+/**
+ * Opens a dropdown of the UI kit and picks the option with the label. `opener` is the pressable
+ * field; a field found through its inner (read-only, untouchable) input is clicked through it.
+ */
+export async function chooseOption(page, opener, label, what = 'the dropdown') {
+  await expectVisible(opener, what);
+  await opener.click({ force: true });
+  const option = page.getByRole('menuitem', { name: label, exact: true });
+  await expectVisible(option, `the option ${label} of ${what}`, 5000);
+  await option.click();
+  await option.waitFor({ state: 'hidden', timeout: 5000 });
+}
+
+/** Parses a shown amount such as "Bs 14.069,50" into whole cents. */
+export function centsOf(shown) {
+  const match = /(\d{1,3}(?:\.\d{3})*|\d+),(\d{2})(?!\d)/.exec(shown);
+  assert.ok(match, `no amount in "${shown}"`);
+  return Number(match[1].replace(/\./g, '')) * 100 + Number(match[2]);
+}
+
+/** The first visible element showing the text: screens left below the stack keep theirs, hidden. */
+export function shown(page, text) {
+  return page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true }).first();
+}
+
+export async function expectNotShown(page, text, what) {
+  const count = await page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true }).count();
+  assert.equal(count, 0, `${what} is not shown`);
+}

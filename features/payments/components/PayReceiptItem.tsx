@@ -25,6 +25,7 @@ function PayReceiptItemBase({ receipt, isSelected, onPress }: PayReceiptItemProp
       style={styles.row}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={`${receipt.receiptId} ${receipt.amountFormatted}`}
       testID={`pending-receipt-${receipt.id}`}
     >

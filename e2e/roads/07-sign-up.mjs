@@ -1,0 +1,162 @@
+// Sign-up through the mailed link: an address the realm does not know gets the link, the link opened
+// on the same device continues the wizard, and the finished wizard opens the signed-in area.
+
+import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
+
+import { TEXT, chooseOption, expectVisible, expectWelcome, find, openApp, waitForPath } from '../lib/app.mjs';
+
+const NEW_USER = {
+  email: 'nueva.persona@kivo.test',
+  password: 'Registro.2027!',
+  firstName: 'Valentina',
+  secondName: 'Isabel',
+  firstLastName: 'Márquez',
+  secondLastName: 'Rojas',
+  documentType: 'E',
+  documentNumber: '23456789',
+  phoneCode: '414',
+  phone: '7654321',
+};
+
+const OIDC_TOKEN = '/realms/kivolink/protocol/openid-connect/token';
+
+function s256(verifier) {
+  return createHash('sha256').update(verifier).digest('base64url');
+}
+
+async function fill(page, testId, value, what) {
+  const field = find(page, testId);
+  await expectVisible(field, what);
+  await field.fill(value);
+}
+
+async function press(page, testId, what) {
+  const button = find(page, testId);
+  await expectVisible(button, what);
+  await button.click();
+}
+
+export const tests = [
+  {
+    name: 'an unknown address on the log-in screen is sent the sign-up link instead of the sign-in page',
+    async fn(ctx) {
+      const { page, context, control } = ctx;
+      const email = 'desconocido@kivo.test';
+      await openApp(ctx, '/');
+      await expectWelcome(page);
+      await find(page, 'auth-welcome-login', TEXT.welcomeLogin).click();
+      await fill(page, 'login-email-input', email, 'the log-in e-mail field');
+      let popup;
+      context.on('page', (p) => {
+        popup = p;
+      });
+      await press(page, 'login-submit', 'the log-in button');
+
+      await waitForPath(page, '/sign-up/email');
+      await expectVisible(find(page, 'signup-masked-email'), 'the check-your-inbox screen');
+      const mail = await control.waitForMail({ kind: 'email', to: email });
+      assert.match(mail.links.web, new RegExp(`^${ctx.urls.web}/sign-up/redirect\\?code=`));
+      const [register] = control.requests({ server: 'api', method: 'POST', path: '/v1/users/register' });
+      assert.equal(register.body.handle, email);
+      assert.match(register.body.codeChallenge, /^[A-Za-z0-9_-]{43}$/);
+      assert.equal(popup, undefined, 'no sign-in page was opened for an unknown address');
+    },
+  },
+  {
+    name: 'a new user signs up through the mailed link, the texted code and lands on the dashboard',
+    timeout: 90000,
+    async fn(ctx) {
+      const { page, control, urls, step } = ctx;
+      const user = NEW_USER;
+      await openApp(ctx, '/');
+      await expectWelcome(page);
+      await find(page, 'auth-welcome-create-account', TEXT.welcomeCreateAccount).click();
+
+      step('e-mail step');
+      await fill(page, 'signup-email-input', user.email, 'the sign-up e-mail field');
+      const next = find(page, 'signup-email-continue');
+      await expectVisible(next, 'the e-mail step button');
+      assert.equal(await next.isDisabled(), true, 'the e-mail step waits for the terms to be accepted');
+      await find(page, 'terms-checkbox').click();
+      await next.click();
+      await waitForPath(page, '/sign-up/email');
+
+      step('mailed link');
+      const mail = await control.waitForMail({ kind: 'email', to: user.email });
+      const link = new URL(mail.links.web);
+      assert.equal(link.origin, urls.web);
+      assert.equal(link.pathname, '/sign-up/redirect');
+      assert.ok(link.searchParams.get('code'), 'the link carries a code');
+      const [register] = control.requests({ server: 'api', method: 'POST', path: '/v1/users/register' });
+      assert.equal(register.body.handle, user.email);
+      await page.goto(link.href);
+
+      step('welcome step');
+      await waitForPath(page, '/sign-up/welcome');
+      await expectVisible(page.getByText(/Tu cuenta Kivo empieza aquí|Your Kivo account starts here/i).first(), 'the first-time welcome');
+      const [exchange] = await control.waitForRequest({ server: 'identity', method: 'POST', path: OIDC_TOKEN });
+      assert.equal(exchange.body.grant_type, 'authorization_code');
+      assert.equal(s256(exchange.body.code_verifier ?? ''), register.body.codeChallenge, 'the link is exchanged with the verifier of this device');
+      assert.equal(exchange.status, 200);
+      await press(page, 'signup-welcome-continue', 'the welcome button');
+
+      step('password step');
+      await waitForPath(page, '/sign-up/password');
+      await fill(page, 'signup-password-input', user.password, 'the password field');
+      await fill(page, 'signup-password-confirm-input', user.password, 'the confirmation field');
+      await press(page, 'signup-password-continue', 'the password button');
+
+      step('personal data step');
+      await waitForPath(page, '/sign-up/personal-info');
+      await fill(page, 'signup-first-name', user.firstName, 'the first name');
+      await fill(page, 'signup-second-name', user.secondName, 'the second name');
+      await fill(page, 'signup-first-last-name', user.firstLastName, 'the first last name');
+      await fill(page, 'signup-second-last-name', user.secondLastName, 'the second last name');
+      await chooseOption(page, find(page, 'signup-document-type'), user.documentType, 'the document type');
+      await fill(page, 'signup-document-number', user.documentNumber, 'the document number');
+      await press(page, 'signup-personal-continue', 'the personal data button');
+
+      step('phone step');
+      await waitForPath(page, '/sign-up/phone');
+      const phoneFields = find(page, 'signup-phone-fields');
+      await expectVisible(phoneFields, 'the phone fields');
+      await chooseOption(page, phoneFields.locator('input, textarea').first(), user.phoneCode, 'the phone prefix');
+      await phoneFields.locator('input').last().fill(user.phone);
+      await press(page, 'signup-phone-continue', 'the phone button');
+
+      step('security code step');
+      await waitForPath(page, '/sign-up/phone-otp');
+      const sms = await control.waitForMail({ kind: 'sms', to: `+58${user.phoneCode}${user.phone}` });
+      const [otpRequest] = control.requests({ server: 'api', method: 'POST', path: '/v1/users/otp' });
+      assert.equal(otpRequest.query.Handle, `${user.phoneCode}${user.phone}`);
+      await fill(page, 'signup-otp-input', sms.code, 'the security code field');
+
+      step('success step');
+      await waitForPath(page, '/sign-up/success');
+      const [complete] = control.requests({ server: 'api', method: 'POST', path: '/v1/users/register/complete' });
+      assert.equal(complete.status, 200);
+      assert.deepEqual(complete.body, {
+        email: user.email,
+        password: user.password,
+        firstName: user.firstName,
+        secondName: user.secondName,
+        lastName: user.firstLastName,
+        secondLastName: user.secondLastName,
+        documentNumber: user.documentNumber,
+        phoneNumber: user.phone,
+        otp: sms.code,
+      });
+      assert.equal(control.accounts.byEmail(user.email)?.onboardingStep, 'Done', 'the realm holds the finished account');
+      await expectVisible(page.getByText(/¡Todo listo para sorprenderte!|Ready to surprise you/i).first(), 'the new-user success screen');
+      await press(page, 'signup-success-continue', 'the success button');
+
+      step('signed-in area');
+      await waitForPath(page, '/dashboard');
+      // Without a billing record the new account is a prospect's.
+      await expectVisible(find(page, 'dashboard-prospect'), 'the prospect dashboard');
+      assert.equal(await page.evaluate(() => window.localStorage.getItem('register-store')?.includes('Registro.2027!') ?? false), false,
+        'the wizard\'s stored answers never hold the password');
+    },
+  },
+];
