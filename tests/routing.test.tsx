@@ -167,3 +167,16 @@ describe('language gate', () => {
     expect(screen.getByText('Facturas')).toBeTruthy();
   });
 });
+
+describe('toast host', () => {
+  it.each(['success', 'error', 'warning'])('draws a %s toast', async (type) => {
+    const Toast = require('react-native-toast-message').default;
+    mockSession.set({ isAuthenticated: true });
+    renderRouter(routes, { initialUrl: '/dashboard' });
+    await screen.findByText('dashboard-screen');
+
+    act(() => Toast.show({ type, text1: `${type} title`, text2: 'details' }));
+
+    expect(await screen.findByText(`${type} title`)).toBeTruthy();
+  });
+});

@@ -11,6 +11,7 @@ import Toast from 'react-native-toast-message';
 import { queryClient } from '@/http';
 import { useColorScheme, useThemeColor, useUIStore } from '@/theme';
 
+import { TOAST_TYPES } from './toastTypes';
 import { useToastConfig } from './useToastConfig';
 
 export function AppProviders({ children }: { children: ReactNode }) {
@@ -33,7 +34,7 @@ export function AppProviders({ children }: { children: ReactNode }) {
             >
               <KeyboardProvider>{children}</KeyboardProvider>
               <StatusBar style={topSafeAreaEnabled ? 'light' : 'dark'} />
-              <Toast position={toastConfig.position} visibilityTime={toastConfig.duration} />
+              <Toast config={TOAST_TYPES} position={toastConfig.position} visibilityTime={toastConfig.duration} />
             </SafeAreaView>
           </ThemeProvider>
         </PaperProvider>

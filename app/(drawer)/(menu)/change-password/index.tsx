@@ -1,0 +1,5 @@
+import { ChangePasswordScreen } from '@/features/home';
+
+export default function ChangePassword() {
+  return <ChangePasswordScreen />;
+}

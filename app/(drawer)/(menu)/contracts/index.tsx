@@ -1,0 +1,5 @@
+import { ContractsScreen } from '@/features/home';
+
+export default function Contracts() {
+  return <ContractsScreen />;
+}

@@ -1,0 +1,5 @@
+import { LanguageScreen } from '@/features/home';
+
+export default function Language() {
+  return <LanguageScreen />;
+}

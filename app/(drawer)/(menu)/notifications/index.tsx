@@ -1,0 +1,5 @@
+import { NotificationsScreen } from '@/features/home';
+
+export default function Notifications() {
+  return <NotificationsScreen />;
+}

@@ -1,0 +1,5 @@
+import { ProfileScreen } from '@/features/home';
+
+export default function Profile() {
+  return <ProfileScreen />;
+}

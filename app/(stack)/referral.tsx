@@ -1,0 +1,5 @@
+import { ReferralScreen } from '@/features/home';
+
+export default function DashboardReferralRoute() {
+  return <ReferralScreen />;
+}

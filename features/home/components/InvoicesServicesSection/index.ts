@@ -1,0 +1,1 @@
+export { InvoicesServicesSection, type InvoicesServicesSectionProps } from './InvoicesServicesSection';

@@ -1,0 +1,1 @@
+export { ReceiptSummaryCard, type ReceiptSummaryCardProps } from './ReceiptSummaryCard';

@@ -1,0 +1,1 @@
+export { ServiceBadgeCard, type ServiceBadgeCardProps } from './ServiceBadgeCard';

@@ -1,0 +1,1 @@
+export { ServiceCard, type ServiceBadgeVariant, type ServiceCardProps, type ServiceCardVariant } from './ServiceCard';

@@ -1,0 +1,1 @@
+export { UpgradePlanSheet, type UpgradePlanSheetProps } from './UpgradePlanSheet';

@@ -1,0 +1,37 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end' },
+  sheet: {
+    maxHeight: '92%',
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    paddingHorizontal: 12,
+    paddingTop: 8,
+  },
+  header: {
+    minHeight: 60,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: 4,
+    paddingBottom: 8,
+    paddingHorizontal: 8,
+    borderBottomWidth: 1,
+  },
+  grip: { width: 36, height: 5, borderRadius: 100 },
+  title: { marginTop: 7, fontSize: 18, fontWeight: '400', letterSpacing: 0.15, lineHeight: 29, textAlign: 'center' },
+  close: { position: 'absolute', top: 10, right: 2, margin: 0 },
+  body: { width: '100%' },
+  bodyContent: { gap: 16, paddingTop: 16 },
+  block: { gap: 6 },
+  blockText: { fontSize: 18, fontWeight: '400', letterSpacing: 0.15, lineHeight: 29 },
+  planRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  planName: { flex: 1, fontSize: 24, fontWeight: '400', letterSpacing: 0.15, lineHeight: 38 },
+  chip: { height: 24, borderRadius: 100, paddingHorizontal: 4, paddingVertical: 3, justifyContent: 'center' },
+  chipLabel: { fontSize: 13, fontWeight: '400', letterSpacing: 0.16, lineHeight: 18 },
+  mapBox: { width: '100%', borderRadius: 8, overflow: 'hidden' },
+  map: { width: '100%', height: 300 },
+  placeholder: { width: '100%', height: 300, borderRadius: 8, borderWidth: 1 },
+  placeholderPicture: { width: '100%', height: '100%' },
+  button: { width: '100%' },
+});

@@ -1,0 +1,57 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { CardContainer } from '@/components';
+import { useLanguageStore, type LanguageCode } from '@/i18n';
+import { useThemeColor } from '@/theme/useThemeColor';
+
+import { LANGUAGE_OPTIONS } from '../constants/settingsData';
+
+export function LanguageScreen() {
+  const language = useLanguageStore((state) => state.language);
+  const setLanguage = useLanguageStore((state) => state.setLanguage);
+  const primaryPrimary = useThemeColor({}, 'primaryPrimary');
+  const primaryMain = useThemeColor({}, 'primaryMain');
+  const actionActive = useThemeColor({}, 'actionActive');
+
+  // A failed write leaves the language as it was; the screen says nothing about it.
+  const choose = (code: LanguageCode) => {
+    setLanguage(code).catch(() => undefined);
+  };
+
+  return (
+    <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
+      <CardContainer withDefaultSpacing={false} style={styles.card}>
+        {LANGUAGE_OPTIONS.map((option) => {
+          const selected = option.code === language;
+          return (
+            <Pressable
+              key={option.code}
+              style={styles.row}
+              onPress={() => choose(option.code)}
+              accessibilityRole="radio"
+              accessibilityState={{ selected }}
+              accessibilityLabel={option.label}
+              testID={`language-option-${option.code}`}
+            >
+              <Text style={[styles.label, { color: primaryPrimary }]}>{option.label}</Text>
+              <MaterialCommunityIcons
+                name={selected ? 'radiobox-marked' : 'radiobox-blank'}
+                size={24}
+                color={selected ? primaryMain : actionActive}
+              />
+            </Pressable>
+          );
+        })}
+      </CardContainer>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { padding: 16 },
+  card: { paddingHorizontal: 16, paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  label: { flex: 1, fontSize: 16, letterSpacing: 0.15, lineHeight: 24 },
+});

@@ -1,0 +1,17 @@
+import type { PushFacility } from './pushTypes';
+
+// The web build has no cloud messaging: the set-up behaves as on an emulator and does nothing.
+
+export const setupAndroidNotificationChannel: PushFacility['setupAndroidNotificationChannel'] = async () => undefined;
+
+export const requestNotificationPermissions: PushFacility['requestNotificationPermissions'] = async () => false;
+
+export const getFCMToken: PushFacility['getFCMToken'] = async () => undefined;
+
+export const installForegroundPresentation: PushFacility['installForegroundPresentation'] = () => undefined;
+
+export const subscribeToForegroundMessages: PushFacility['subscribeToForegroundMessages'] = () => () => undefined;
+
+export const subscribeToNotificationTaps: PushFacility['subscribeToNotificationTaps'] = () => () => undefined;
+
+export const getInitialNotificationData: PushFacility['getInitialNotificationData'] = async () => null;

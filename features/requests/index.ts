@@ -1,0 +1,1 @@
+export { useVistelStore } from './stores/vistelStore';

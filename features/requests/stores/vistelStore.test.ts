@@ -1,0 +1,53 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+type StoreModule = typeof import('./vistelStore');
+
+/** A fresh start of the app: the store is created again and reads the device back. */
+async function launch(): Promise<StoreModule['useVistelStore']> {
+  let store!: StoreModule['useVistelStore'];
+  jest.isolateModules(() => {
+    store = (require('./vistelStore') as StoreModule).useVistelStore;
+  });
+  return store;
+}
+
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await AsyncStorage.clear();
+});
+
+describe('streaming add-on flag', () => {
+  it('reads false until the stored flag is back, then follows it', async () => {
+    await AsyncStorage.setItem('vistel-activated', JSON.stringify({ state: { isActivated: true }, version: 0 }));
+    const store = await launch();
+    expect(store.getState().isActivated).toBe(false);
+    await settle();
+    expect(store.getState().isActivated).toBe(true);
+  });
+
+  it('keeps the activation on the device for the next start, holding only the flag', async () => {
+    const first = await launch();
+    await settle();
+    first.getState().setActivated(true);
+    await settle();
+
+    expect(JSON.parse((await AsyncStorage.getItem('vistel-activated')) ?? '{}').state).toEqual({ isActivated: true });
+    const next = await launch();
+    await settle();
+    expect(next.getState().isActivated).toBe(true);
+  });
+
+  it.each`
+    name                     | arrange
+    ${'unreadable storage'}  | ${() => jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('io'))}
+    ${'a malformed value'}   | ${() => AsyncStorage.setItem('vistel-activated', '{"state":{"isActivated":"yes"}}')}
+    ${'text that is not JSON'} | ${() => AsyncStorage.setItem('vistel-activated', 'on')}
+  `('stays inactive with $name', async ({ arrange }) => {
+    await arrange();
+    const store = await launch();
+    await settle();
+    expect(store.getState().isActivated).toBe(false);
+  });
+});

@@ -1,0 +1,33 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { create } from 'zustand';
+import { createJSONStorage, persist } from 'zustand/middleware';
+
+type VistelState = {
+  isActivated: boolean;
+  setActivated: (isActivated: boolean) => void;
+};
+
+export const VISTEL_STORAGE_KEY = 'vistel-activated';
+
+/**
+ * The add-on's activation belongs to the device, not to a user: nothing clears it, sign-out included.
+ * Until the stored value has been read back (or when it cannot be read) the add-on counts as inactive.
+ */
+export const useVistelStore = create<VistelState>()(
+  persist(
+    (set) => ({
+      isActivated: false,
+      setActivated: (isActivated) => set({ isActivated }),
+    }),
+    {
+      name: VISTEL_STORAGE_KEY,
+      storage: createJSONStorage(() => AsyncStorage),
+      partialize: (state) => ({ isActivated: state.isActivated }),
+      // Anything but a stored boolean leaves the add-on inactive.
+      merge: (persisted, current) => {
+        const stored = (persisted as Partial<VistelState> | undefined)?.isActivated;
+        return typeof stored === 'boolean' ? { ...current, isActivated: stored } : current;
+      },
+    },
+  ),
+);
