@@ -156,6 +156,32 @@ describe('the 401 path', () => {
     expect(calls.refresh).toBe(1);
   });
 
+  it('lets a parked request answered 401 again after its repeat start a refresh of its own', async () => {
+    const tokens = ['token-1', 'token-2', 'token-3'];
+    let refreshes = 0;
+    setTokenProvider(async () => tokens[refreshes]);
+    const calls = handlers(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      refreshes += 1;
+      return true;
+    });
+    const bothArrived = createGate();
+    let firstRound = 0;
+    serve(async (request) => {
+      if (request.authorization === 'Bearer token-1') {
+        firstRound += 1;
+        if (firstRound === 2) bothArrived.open();
+        await bothArrived.opened;
+        return { status: 401 };
+      }
+      if (request.url === '/b' && request.authorization !== 'Bearer token-3') return { status: 401 };
+      return { status: 200, data: { ok: request.url } };
+    });
+
+    await expect(Promise.all([api.get('/a'), api.get('/b')])).resolves.toEqual([{ ok: '/a' }, { ok: '/b' }]);
+    expect(calls).toEqual({ refresh: 2, logout: 0 });
+  });
+
   it('fails a repeated request answered 401 again and signs out once', async () => {
     const calls = handlers(async () => true);
     serve(() => ({ status: 401 }));

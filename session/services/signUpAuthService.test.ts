@@ -16,6 +16,7 @@ afterAll(() => identity.close());
 beforeEach(() => {
   resetSecureStore();
   identity.state.tokenForms.length = 0;
+  identity.state.omitTokenEndpoint = false;
 });
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
@@ -77,6 +78,14 @@ describe('e-mail-link code exchange', () => {
     expect(secureStoreState.data.has('zt_signup_code_verifier')).toBe(false);
   });
 
+  it('falls back to the configured token endpoint when discovery names none', async () => {
+    identity.state.omitTokenEndpoint = true;
+    const { session, code } = await linkCode();
+    const result = await session.signUpAuthService.completeLoginWithCode(code);
+    expect(identity.state.tokenForms).toHaveLength(1);
+    expect(secureStoreState.data.get('zt_access_token')).toBe(result.tokens.accessToken);
+  });
+
   it('fails without a verifier, before any request', async () => {
     const { session } = launchApp(identity);
     await expect(session.signUpAuthService.completeLoginWithCode('abc')).rejects.toThrow(
@@ -97,6 +106,7 @@ describe('e-mail-link code exchange', () => {
     ['error alone', 400, '{"error":"invalid_grant"}', 'invalid_grant'],
     ['neither', 502, '{}', 'Token exchange failed: 502'],
     ['a body that is not JSON', 500, 'upstream down', 'upstream down'],
+    ['nothing at all', 400, '', ''],
   ])('reports a refused exchange whose body has %s', async (_case, status, body, message) => {
     const { session } = await linkCode();
     const realFetch = global.fetch;
@@ -105,7 +115,7 @@ describe('e-mail-link code exchange', () => {
       return realFetch(input, init);
     });
     try {
-      await expect(session.signUpAuthService.completeLoginWithCode('abc')).rejects.toThrow(message);
+      await expect(session.signUpAuthService.completeLoginWithCode('abc')).rejects.toMatchObject({ message });
     } finally {
       spy.mockRestore();
     }

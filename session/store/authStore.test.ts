@@ -24,6 +24,7 @@ beforeEach(() => {
     unreachable: false,
     tokenDelayMs: 0,
     refreshDelayMs: 0,
+    omitRefreshTokenOnRefresh: false,
     accessTokenLifetime: 300,
     userClaims: { firstName: 'Ana', lastName: 'Pérez', splynxCustomerId: 'C-77', onboardingStep: 'Done' },
   });
@@ -110,6 +111,23 @@ describe('initialize', () => {
       userOnboardingStep: 'Fresh',
       user: expect.objectContaining({ id: 'user-1', isSplynxCustomer: false }),
       accessToken: expect.any(String),
+    });
+  });
+
+  it('with stored tokens but no restored user, signs out when the refresh is refused', async () => {
+    const stored = identity.issueStoredSession();
+    secureStoreState.data.set('zt_access_token', stored.access_token);
+    secureStoreState.data.set('zt_refresh_token', 'refresh-token-the-server-forgot');
+    const { session } = launchApp(identity);
+    await session.useAuthStore.getState().initialize();
+    expect(identity.refreshGrants()).toHaveLength(1);
+    expect(session.useAuthStore.getState()).toMatchObject({
+      isAuthenticated: false,
+      user: {},
+      accessToken: null,
+      refreshToken: null,
+      isLoading: false,
+      error: 'Session expired. Please login again.',
     });
   });
 
@@ -239,6 +257,15 @@ describe('actions', () => {
       error: 'Session expired. Please login again.',
     });
     expect(secureStoreState.data.get('zt_refresh_token')).toBe('revoked-refresh-token');
+  });
+
+  it('a refresh answer without a refresh token keeps the one the store holds', async () => {
+    const { session } = await launchSignedIn();
+    const before = session.useAuthStore.getState();
+    identity.state.omitRefreshTokenOnRefresh = true;
+    await expect(session.useAuthStore.getState().refreshTokens()).resolves.toBe(true);
+    expect(session.useAuthStore.getState().accessToken).not.toBe(before.accessToken);
+    expect(session.useAuthStore.getState().refreshToken).toBe(before.refreshToken);
   });
 
   it('a failing sign-out still signs out, with no error, and rejects for a caller who waits', async () => {

@@ -30,6 +30,8 @@ export async function startFakeIdentityServer(options: FakeIdentityServerOptions
     failRevocation: false,
     accessTokenLifetime: options.accessTokenLifetime ?? 300,
     omitRefreshTokenOnRefresh: false,
+    /** Leaves `token_endpoint` out of the discovery document, as a misconfigured realm would. */
+    omitTokenEndpoint: false,
     sub: 'user-1',
     email: 'ana@example.com',
     userClaims: { firstName: 'Ana', lastName: 'Pérez', onboardingStep: 'Done' } as UserClaims | undefined,
@@ -126,7 +128,7 @@ export async function startFakeIdentityServer(options: FakeIdentityServerOptions
       return json(res, 200, {
         issuer: issuerUrl,
         authorization_endpoint: `${issuerUrl}/protocol/openid-connect/auth`,
-        token_endpoint: `${issuerUrl}/protocol/openid-connect/token`,
+        ...(state.omitTokenEndpoint ? {} : { token_endpoint: `${issuerUrl}/protocol/openid-connect/token` }),
         revocation_endpoint: `${issuerUrl}/protocol/openid-connect/revoke`,
         end_session_endpoint: `${issuerUrl}/protocol/openid-connect/logout`,
         jwks_uri: `${issuerUrl}/protocol/openid-connect/certs`,
