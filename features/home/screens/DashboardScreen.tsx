@@ -2,11 +2,10 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Container } from '@/components';
 import { useVistelStore } from '@/features/requests';
-import { useSafeArea } from '@/theme';
 import { useThemeColor } from '@/theme/useThemeColor';
 
 import { InvoicesServicesSection } from '../components/InvoicesServicesSection';
@@ -19,6 +18,7 @@ import { DASHBOARD_SERVICE_ACCOUNTS } from '../constants/dashboardAccounts';
 import { usePendingPaymentsSummary } from '../hooks/usePendingPaymentsSummary';
 import { mapDashboardAccountsToItems } from '../mappers/dashboardAccounts';
 import type { DashboardAccountItem, DashboardPromoItem } from '../types';
+import { DashboardScroll } from './DashboardScroll';
 import { dashboardStyles as styles } from './dashboardStyles';
 
 const accountKey = (item: DashboardAccountItem) => item.id;
@@ -27,7 +27,6 @@ const promoKey = (item: DashboardPromoItem) => item.id;
 export function DashboardScreen() {
   const { t } = useTranslation('dashboard');
   const router = useRouter();
-  const { getScrollBottomPadding } = useSafeArea();
   const isActivated = useVistelStore((state) => state.isActivated);
   const pending = usePendingPaymentsSummary();
   const [chosenAccount, setChosenAccount] = useState<DashboardAccountItem | null>(null);
@@ -107,41 +106,34 @@ export function DashboardScreen() {
 
   return (
     <Container>
-      <ScrollView
-        style={styles.scroll}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={{ paddingBottom: getScrollBottomPadding(20) }}
-        testID="dashboard-customer"
-      >
-        <View style={styles.column}>
-          <Slider
-            data={accountItems}
-            keyExtractor={accountKey}
-            renderItem={renderAccount}
-            showPagination
-            peekAmount={10}
-          />
-          <ServiceCard
-            icon={<MaterialCommunityIcons name="television-classic" size={24} color={white} />}
-            title="Vistel"
-            subtitle={t('services.subtitle.streaming')}
-            badgeVariant="default"
-            variant={isActivated ? 'default' : 'inactive'}
-            activateLabel={isActivated ? undefined : t('vistel.activate')}
-            badge={isActivated ? t('services.badgeOnline') : undefined}
-            onPress={isActivated ? undefined : () => router.navigate('/(stack)/vistel')}
-            style={styles.fullWidth}
-            testID="streaming-card"
-          />
-          <ReceiptSummaryCard
-            pendingReceiptsCount={pending.count}
-            statusMessage={pending.statusMessage}
-            onPayPress={() => router.navigate('/(stack)/services/pay')}
-          />
-          <InvoicesServicesSection />
-          <Slider data={promoItems} keyExtractor={promoKey} renderItem={renderPromo} />
-        </View>
-      </ScrollView>
+      <DashboardScroll testID="dashboard-customer">
+        <Slider
+          data={accountItems}
+          keyExtractor={accountKey}
+          renderItem={renderAccount}
+          showPagination
+          peekAmount={10}
+        />
+        <ServiceCard
+          icon={<MaterialCommunityIcons name="television-classic" size={24} color={white} />}
+          title="Vistel"
+          subtitle={t('services.subtitle.streaming')}
+          badgeVariant="default"
+          variant={isActivated ? 'default' : 'inactive'}
+          activateLabel={isActivated ? undefined : t('vistel.activate')}
+          badge={isActivated ? t('services.badgeOnline') : undefined}
+          onPress={isActivated ? undefined : () => router.navigate('/(stack)/vistel')}
+          style={styles.fullWidth}
+          testID="streaming-card"
+        />
+        <ReceiptSummaryCard
+          pendingReceiptsCount={pending.count}
+          statusMessage={pending.statusMessage}
+          onPayPress={() => router.navigate('/(stack)/services/pay')}
+        />
+        <InvoicesServicesSection />
+        <Slider data={promoItems} keyExtractor={promoKey} renderItem={renderPromo} />
+      </DashboardScroll>
       <UpgradePlanSheet
         account={chosenAccount}
         visible={chosenAccount !== null}

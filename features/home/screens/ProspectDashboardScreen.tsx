@@ -1,20 +1,18 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, View } from 'react-native';
 
 import { Container } from '@/components';
-import { useSafeArea } from '@/theme';
 import { useThemeColor } from '@/theme/useThemeColor';
 
 import { InvoicesServicesSection } from '../components/InvoicesServicesSection';
 import { PromoCard } from '../components/PromoCard';
+import { DashboardScroll } from './DashboardScroll';
 import { dashboardStyles as styles } from './dashboardStyles';
 
 export function ProspectDashboardScreen() {
   const { t } = useTranslation('dashboard');
   const router = useRouter();
-  const { getScrollBottomPadding } = useSafeArea();
   const white = useThemeColor({}, 'commonWhiteStatesMain');
   const primaryMain = useThemeColor({}, 'primaryMain');
   const serviceFill = useThemeColor({}, 'infoStatesHover');
@@ -22,40 +20,33 @@ export function ProspectDashboardScreen() {
 
   return (
     <Container>
-      <ScrollView
-        style={styles.scroll}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={{ paddingBottom: getScrollBottomPadding(20) }}
-        testID="dashboard-prospect"
-      >
-        <View style={styles.column}>
-          <InvoicesServicesSection style={styles.flush} />
-          <PromoCard
-            variant="secondary"
-            title={t('prospect.service.title')}
-            description={t('prospect.service.description')}
-            icon={<MaterialCommunityIcons name="map-marker-radius-outline" size={24} color={primaryMain} />}
-            buttonTitle={t('prospect.service.buttonTitle')}
-            onButtonPress={() => router.navigate('/(stack)/request-service')}
-            style={[
-              styles.fullWidth,
-              styles.prospectService,
-              { backgroundColor: serviceFill, borderColor: serviceBorder },
-            ]}
-            testID="prospect-service"
-          />
-          <PromoCard
-            variant="primary"
-            title={t('prospect.referral.title')}
-            description={t('prospect.referral.description')}
-            icon={<MaterialCommunityIcons name="share-outline" size={24} color={white} />}
-            buttonTitle={t('prospect.referral.buttonTitle')}
-            onButtonPress={() => router.navigate('/(stack)/referral')}
-            style={[styles.fullWidth, styles.prospectReferral]}
-            testID="prospect-referral"
-          />
-        </View>
-      </ScrollView>
+      <DashboardScroll testID="dashboard-prospect">
+        <InvoicesServicesSection style={styles.flush} />
+        <PromoCard
+          variant="secondary"
+          title={t('prospect.service.title')}
+          description={t('prospect.service.description')}
+          icon={<MaterialCommunityIcons name="map-marker-radius-outline" size={24} color={primaryMain} />}
+          buttonTitle={t('prospect.service.buttonTitle')}
+          onButtonPress={() => router.navigate('/(stack)/request-service')}
+          style={[
+            styles.fullWidth,
+            styles.prospectService,
+            { backgroundColor: serviceFill, borderColor: serviceBorder },
+          ]}
+          testID="prospect-service"
+        />
+        <PromoCard
+          variant="primary"
+          title={t('prospect.referral.title')}
+          description={t('prospect.referral.description')}
+          icon={<MaterialCommunityIcons name="share-outline" size={24} color={white} />}
+          buttonTitle={t('prospect.referral.buttonTitle')}
+          onButtonPress={() => router.navigate('/(stack)/referral')}
+          style={[styles.fullWidth, styles.prospectReferral]}
+          testID="prospect-referral"
+        />
+      </DashboardScroll>
     </Container>
   );
 }

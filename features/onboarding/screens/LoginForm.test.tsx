@@ -4,13 +4,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createHash } from 'node:crypto';
 
 import { SIGNUP_CODE_VERIFIER_KEY, useAuthStore } from '@/session';
-import { resetSecureStore, secureStoreState } from '@/session/testing/mockSecureStore';
+import { secureStoreState } from '@/session/testing/mockSecureStore';
 
 import { useSignUpStore } from '../stores/signUpStore';
 import {
   prepareSession,
   renderSignUpFlow,
   resetSignUpState,
+  setUpSignUpFlowTests,
   spyOnToasts,
   toastsOf,
   installFakeBackend,
@@ -38,22 +39,11 @@ async function submitEmail(email: string) {
   await wait(0);
 }
 
-let restoreBackend: () => void = () => undefined;
-
-beforeEach(() => {
-  resetSecureStore();
-  resetSignUpState();
-});
-
-afterEach(() => {
-  restoreBackend();
-  jest.restoreAllMocks();
-});
+setUpSignUpFlowTests();
 
 describe('log-in screen', () => {
   it('checks the address lower-cased and encoded, then signs in with it as login hint', async () => {
     const backend = backendWith({ check: { status: 200, data: { sp: true, kc: true } } });
-    restoreBackend = backend.restore;
     const { login } = prepareSession();
     renderSignUpFlow('/login');
 
@@ -68,7 +58,6 @@ describe('log-in screen', () => {
 
   it('answers a second press within 300 s from the cache and asks again after that', async () => {
     const backend = backendWith({});
-    restoreBackend = backend.restore;
     const { login } = prepareSession();
     renderSignUpFlow('/login');
 
@@ -88,7 +77,6 @@ describe('log-in screen', () => {
 
   it('an address the identity server does not know starts the e-mail-link sign-up', async () => {
     const backend = backendWith({ check: { status: 200, data: { sp: false, kc: false } } });
-    restoreBackend = backend.restore;
     const toasts = spyOnToasts();
     const { login } = prepareSession();
     renderSignUpFlow('/login');
@@ -118,7 +106,6 @@ describe('log-in screen', () => {
     ['a 404, without retrying', 404, 1],
   ])('a failed check (%s) shows the log-in error and nothing else', async (_case, status, attempts) => {
     const backend = backendWith({ check: { status } });
-    restoreBackend = backend.restore;
     const toasts = spyOnToasts();
     const { login } = prepareSession();
     renderSignUpFlow('/login');
@@ -133,7 +120,7 @@ describe('log-in screen', () => {
   });
 
   it('a failed or cancelled sign-in shows the log-in error and stays', async () => {
-    restoreBackend = backendWith({}).restore;
+    backendWith({});
     const toasts = spyOnToasts();
     prepareSession({}, { login: jest.fn(async () => Promise.reject(new Error('User cancelled'))) });
     renderSignUpFlow('/login');
@@ -146,7 +133,6 @@ describe('log-in screen', () => {
 
   it('a refused registration, after its one retry, shows the verification error and keeps the store', async () => {
     const backend = backendWith({ check: { status: 200, data: { sp: false, kc: false } }, register: { status: 500 } });
-    restoreBackend = backend.restore;
     const toasts = spyOnToasts();
     prepareSession();
     renderSignUpFlow('/login');
@@ -164,7 +150,6 @@ describe('log-in screen', () => {
 
   it('an invalid address never reaches the back-end', async () => {
     const backend = backendWith({});
-    restoreBackend = backend.restore;
     prepareSession();
     renderSignUpFlow('/login');
 
@@ -181,7 +166,7 @@ describe('log-in screen', () => {
   });
 
   it('keeps the button disabled while the session initialises', async () => {
-    restoreBackend = backendWith({}).restore;
+    backendWith({});
     prepareSession();
     resetSignUpState({ email: 'ana@kivo.com' });
     renderSignUpFlow('/login');

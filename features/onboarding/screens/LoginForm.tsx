@@ -7,11 +7,11 @@ import {
   ImageContainer,
   InfoText,
   KavContainer,
-  TextInputController,
   TextLink,
   TitleDefault,
 } from '@/components';
 
+import { EmailField } from '../components/EmailField';
 import { StartExperiencePicture } from '../components/pictures';
 import { SIGN_UP_ROUTES } from '../constants';
 import { useLogin } from '../hooks/useLogin';
@@ -26,18 +26,7 @@ export function LoginForm() {
         <ImageContainer source={StartExperiencePicture} contentFit="contain" />
         <TitleDefault title={t('loginForm.title')} style={styles.centred} />
         <InfoText infoText={t('loginForm.description')} style={styles.description} />
-        <TextInputController
-          control={control}
-          name="email"
-          label={t('loginForm.emailLabel')}
-          placeholder="usuario@correo.com"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          error={Boolean(errors)}
-          errorMessage={errors}
-          testID="login-email-input"
-        />
+        <EmailField control={control} label={t('loginForm.emailLabel')} errorMessage={errors} testID="login-email-input" />
         <Button
           title={t('loginForm.enterAccount')}
           onPress={onSubmit}

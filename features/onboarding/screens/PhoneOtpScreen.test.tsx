@@ -12,6 +12,7 @@ import {
   prepareSession,
   renderSignUpFlow,
   resetSignUpState,
+  setUpSignUpFlowTests,
   spyOnToasts,
   toastsOf,
   installFakeBackend,
@@ -22,10 +23,8 @@ const KYC_PAGE = 'https://kyc.example/verify/abc';
 
 type Replies = { otp?: number; complete?: number; gate?: Promise<void> };
 
-let restoreBackend: () => void = () => undefined;
-
 function signUpBackend(replies: Replies = {}) {
-  const backend = installFakeBackend(async (request) => {
+  return installFakeBackend(async (request) => {
     if (request.method !== 'POST') return { status: 404 };
     if (request.url === '/v1/users/otp') return { status: replies.otp ?? 200, data: { sent: true } };
     await replies.gate;
@@ -35,8 +34,6 @@ function signUpBackend(replies: Replies = {}) {
     }
     return { status: 404 };
   });
-  restoreBackend = backend.restore;
-  return backend;
 }
 
 const ANSWERS = {
@@ -59,15 +56,21 @@ function numberField() {
   return fields[fields.length - 1];
 }
 
+/** Opens the phone step, types the number and presses Continue. */
+async function submitNumber(number: string) {
+  renderSignUpFlow('/sign-up/phone');
+  await wait(0);
+  fireEvent.changeText(numberField(), number);
+  await wait(0);
+  fireEvent.press(screen.getByTestId('signup-phone-continue'));
+}
+
 async function typeCode(code: string) {
   fireEvent.changeText(screen.getByTestId('signup-otp-input'), code);
   await wait(0);
 }
 
-afterEach(() => {
-  restoreBackend();
-  jest.restoreAllMocks();
-});
+setUpSignUpFlowTests();
 
 describe('sign-up phone step', () => {
   beforeEach(() => {
@@ -95,12 +98,7 @@ describe('sign-up phone step', () => {
     const backend = signUpBackend();
     const toasts = spyOnToasts();
     resetSignUpState({ ...ANSWERS, phoneCode: '414' });
-    renderSignUpFlow('/sign-up/phone');
-    await wait(0);
-
-    fireEvent.changeText(numberField(), '1234567');
-    await wait(0);
-    fireEvent.press(screen.getByTestId('signup-phone-continue'));
+    await submitNumber('1234567');
     await wait(0);
 
     expect(backend.requests).toEqual([
@@ -115,12 +113,7 @@ describe('sign-up phone step', () => {
     const backend = signUpBackend({ otp: 500 });
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const toasts = spyOnToasts();
-    renderSignUpFlow('/sign-up/phone');
-    await wait(0);
-
-    fireEvent.changeText(numberField(), '1234567');
-    await wait(0);
-    fireEvent.press(screen.getByTestId('signup-phone-continue'));
+    await submitNumber('1234567');
     await wait(5_000);
 
     expect(backend.requests).toHaveLength(1);

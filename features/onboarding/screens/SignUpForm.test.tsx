@@ -3,27 +3,23 @@ import '../testing/mocks';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { settings } from '@/config/settings';
-import { resetSecureStore } from '@/session/testing/mockSecureStore';
 
 import { useSignUpStore } from '../stores/signUpStore';
 import {
   prepareSession,
   renderSignUpFlow,
   resetSignUpState,
+  setUpSignUpFlowTests,
   spyOnToasts,
   toastsOf,
   installFakeBackend,
   wait,
 } from '../testing/renderSignUpFlow';
 
-let restoreBackend: () => void = () => undefined;
-
 function registrationBackend(status = 200) {
-  const backend = installFakeBackend((request) =>
+  return installFakeBackend((request) =>
     request.method === 'POST' && request.url === '/v1/users/register' ? { status, data: { ok: true } } : { status: 404 },
   );
-  restoreBackend = backend.restore;
-  return backend;
 }
 
 async function typeEmail(email: string) {
@@ -36,16 +32,8 @@ const toggleTerms = async () => {
   await wait(0);
 };
 
-beforeEach(() => {
-  resetSecureStore();
-  resetSignUpState();
-  prepareSession();
-});
-
-afterEach(() => {
-  restoreBackend();
-  jest.restoreAllMocks();
-});
+setUpSignUpFlowTests();
+beforeEach(() => prepareSession());
 
 describe('sign-up e-mail step', () => {
   it('enables the button only while the terms are accepted', async () => {

@@ -7,12 +7,12 @@ import {
   FormContainer,
   InfoText,
   KavContainer,
-  TextInputController,
   TextLink,
   TitleDefault,
 } from '@/components';
 import { settings } from '@/config/settings';
 
+import { EmailField } from '../components/EmailField';
 import { TermCondition } from '../components/TermCondition';
 import { SIGN_UP_ROUTES } from '../constants';
 import { usePersonalEmail } from '../hooks/usePersonalEmail';
@@ -48,18 +48,7 @@ export function SignUpForm() {
       <FormContainer>
         <TitleDefault title={t('signUpForm.title')} style={styles.centred} />
         <InfoText infoText={t('signUpForm.description')} style={styles.description} />
-        <TextInputController
-          control={control}
-          name="email"
-          label={t('signUpForm.emailLabel')}
-          placeholder="usuario@correo.com"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          error={Boolean(errors)}
-          errorMessage={errors}
-          testID="signup-email-input"
-        />
+        <EmailField control={control} label={t('signUpForm.emailLabel')} errorMessage={errors} testID="signup-email-input" />
         <TermCondition
           isAccepted={isAccepted}
           onAccept={() => setIsAccepted((accepted) => !accepted)}

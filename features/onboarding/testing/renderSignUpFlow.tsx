@@ -25,6 +25,7 @@ import { TestProviders } from '@/components/testing/renderWithProviders';
 import { api, queryClient } from '@/http';
 import { createFakeBackend, type FakeRoute } from '@/http/testing/fakeBackend';
 import { useAuthStore, type AuthUserViewModel } from '@/session';
+import { resetSecureStore } from '@/session/testing/mockSecureStore';
 
 import { initialStoreData } from '../constants';
 import { useSignUpStore } from '../stores/signUpStore';
@@ -68,13 +69,34 @@ export function renderSignUpFlow(initialUrl: string) {
   return renderRouter(SIGN_UP_FLOW_ROUTES, { initialUrl, wrapper: Providers });
 }
 
-/** Swaps the network below the back-end client for a recording stand-in. */
+const installedBackends: (() => void)[] = [];
+
+/** Swaps the network below the back-end client for a recording stand-in, until the test ends. */
 export function installFakeBackend(route: FakeRoute) {
   const backend = createFakeBackend(route);
   const defaults = api.defaults as { adapter?: unknown };
   const previous = defaults.adapter;
   defaults.adapter = backend.adapter as AxiosAdapter;
-  return { requests: backend.requests, restore: () => (defaults.adapter = previous) };
+  installedBackends.push(() => (defaults.adapter = previous));
+  return { requests: backend.requests };
+}
+
+/**
+ * Every test of the file starts with an empty keystore, sign-up store and cache, and ends with the real
+ * network back (newest stand-in first) and no spy left. Call it before the file's own set-up.
+ */
+export function setUpSignUpFlowTests() {
+  beforeEach(() => {
+    resetSecureStore();
+    resetSignUpState();
+  });
+  afterEach(() => {
+    installedBackends
+      .splice(0)
+      .reverse()
+      .forEach((restore) => restore());
+    jest.restoreAllMocks();
+  });
 }
 
 type SessionActions = {

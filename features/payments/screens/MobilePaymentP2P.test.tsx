@@ -12,11 +12,9 @@ import type { PayInstructionsData } from '../types';
 import { installFakeBackend } from '../testing/fakePaymentsBackend';
 import {
   currentPathname,
-  quietHttpLogs,
   renderPayFlow,
-  resetPaymentState,
   screen,
-  signIn,
+  setUpPayFlowTests,
   signOut,
   spyOnToasts,
   toastTitles,
@@ -54,14 +52,13 @@ const phoneNumberField = () => {
 const [REC_1] = pendingReceiptsMapper([...BUILT_IN_PENDING_RECEIPTS]);
 
 describe('Pago Móvil P2P', () => {
+  setUpPayFlowTests();
+
   let backend: ReturnType<typeof installFakeBackend>;
   let reportReply: (request: RecordedRequest) => FakeReply;
   let toasts: jest.SpyInstance;
 
   beforeEach(() => {
-    quietHttpLogs();
-    resetPaymentState();
-    signIn('user-1');
     toasts = spyOnToasts();
     setStringAsync.mockReset().mockResolvedValue(true);
     usePayReceiptStore.getState().setSelectedReceipts([REC_1]);
@@ -70,11 +67,6 @@ describe('Pago Móvil P2P', () => {
     backend = installFakeBackend((request) =>
       request.url === '/v1/banks' ? { status: 200, data: BANKS } : reportReply(request),
     );
-  });
-
-  afterEach(() => {
-    backend.restore();
-    jest.restoreAllMocks();
   });
 
   const reports = () => backend.requests.filter((request) => request.method === 'PUT');

@@ -9,11 +9,9 @@ import { usePayReceiptStore } from '../stores/payReceiptStore';
 import {
   currentPathname,
   captureBackHandlers,
-  quietHttpLogs,
   renderPayFlow,
-  resetPaymentState,
   screen,
-  signIn,
+  setUpPayFlowTests,
   wait,
 } from '../testing/renderPayFlow';
 
@@ -36,14 +34,8 @@ function expectPaymentCleared() {
 }
 
 describe('success screens', () => {
-  beforeEach(() => {
-    quietHttpLogs();
-    resetPaymentState();
-    signIn();
-    seedPayment();
-  });
-
-  afterEach(() => jest.restoreAllMocks());
+  setUpPayFlowTests();
+  beforeEach(() => seedPayment());
 
   it.each([
     ['/services/pay/payment-success', '¡Pago exitoso!'],
@@ -81,13 +73,7 @@ describe('success screens', () => {
 });
 
 describe('method not found', () => {
-  beforeEach(() => {
-    quietHttpLogs();
-    resetPaymentState();
-    signIn();
-  });
-
-  afterEach(() => jest.restoreAllMocks());
+  setUpPayFlowTests();
 
   it('takes a method folder that has no screen, under the methods header', async () => {
     renderPayFlow('/services/pay/payment-methods/zelle');

@@ -12,11 +12,9 @@ import type { PayServiceRequest, SelectedReceipt } from '../types';
 import { installFakeBackend, UUID_V4 } from '../testing/fakePaymentsBackend';
 import {
   currentPathname,
-  quietHttpLogs,
   renderPayFlow,
-  resetPaymentState,
   screen,
-  signIn,
+  setUpPayFlowTests,
   signOut,
   spyOnToasts,
   toastTitles,
@@ -48,14 +46,13 @@ const method = (code: string) => screen.getByTestId(`payment-method-${code}`);
 const bodies = (requests: RecordedRequest[]) => requests.map((request) => request.body as PayServiceRequest);
 
 describe('payment methods', () => {
+  setUpPayFlowTests();
+
   let backend: ReturnType<typeof installFakeBackend>;
   let reply: (request: RecordedRequest) => FakeReply | Promise<FakeReply>;
   let toasts: jest.SpyInstance;
 
   beforeEach(() => {
-    quietHttpLogs();
-    resetPaymentState();
-    signIn('user-1');
     toasts = spyOnToasts();
     seedMethods([
       { code: 'pagomovil', isEnabled: true },
@@ -66,11 +63,6 @@ describe('payment methods', () => {
     usePayReceiptStore.getState().setSelectedReceipts(KIVO_ONLY);
     reply = () => PAGOMOVIL_REPLY;
     backend = installFakeBackend((request) => reply(request));
-  });
-
-  afterEach(() => {
-    backend.restore();
-    jest.restoreAllMocks();
   });
 
   it('lists the enabled methods only, in their order', async () => {

@@ -7,11 +7,9 @@ import { usePayReceiptStore } from '../stores/payReceiptStore';
 import { installFakeBackend } from '../testing/fakePaymentsBackend';
 import {
   currentPathname,
-  quietHttpLogs,
   renderPayFlow,
-  resetPaymentState,
   screen,
-  signIn,
+  setUpPayFlowTests,
   spyOnToasts,
   toastTitles,
   wait,
@@ -25,20 +23,14 @@ const isChecked = (id: string) => row(id).props.accessibilityState?.checked;
 const continueButton = () => screen.getByTestId('pending-receipts-continue');
 
 describe('pending receipts', () => {
+  setUpPayFlowTests();
+
   let backend: ReturnType<typeof installFakeBackend>;
   let providersReply = { status: 200, data: KIVO_PROVIDERS as unknown };
 
   beforeEach(() => {
-    quietHttpLogs();
-    resetPaymentState();
-    signIn();
     providersReply = { status: 200, data: KIVO_PROVIDERS };
     backend = installFakeBackend(() => providersReply);
-  });
-
-  afterEach(() => {
-    backend.restore();
-    jest.restoreAllMocks();
   });
 
   async function openLoaded() {

@@ -23,6 +23,7 @@ import { useAuthStore } from '@/session';
 import { usePaymentMethodsStore } from '../stores/paymentMethodsStore';
 import { usePayInstructionsStore } from '../stores/payInstructionsStore';
 import { usePayReceiptStore } from '../stores/payReceiptStore';
+import { restoreFakeBackends } from './fakePaymentsBackend';
 
 function Providers({ children }: { children: ReactNode }) {
   return (
@@ -119,6 +120,23 @@ export function captureBackHandlers() {
 export function quietHttpLogs() {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
+}
+
+/**
+ * Every test of the flow starts with the stores empty, a signed-in customer and the HTTP logs silenced,
+ * and leaves no spy and no fake back-end behind. Call it first in the describe block, so that the
+ * block's own set-up runs on top of it.
+ */
+export function setUpPayFlowTests() {
+  beforeEach(() => {
+    quietHttpLogs();
+    resetPaymentState();
+    signIn();
+  });
+  afterEach(() => {
+    restoreFakeBackends();
+    jest.restoreAllMocks();
+  });
 }
 
 export { screen };

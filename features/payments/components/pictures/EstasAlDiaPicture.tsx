@@ -1,23 +1,16 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import type { IllustrationProps } from '@/components';
 import { useThemeColor } from '@/theme/useThemeColor';
 
-import type { PictureProps } from './types';
-
 /** A calendar page with a check mark: nothing is due. */
-export function EstasAlDiaPicture({ style, accessibilityLabel, accessibilityRole, testID }: PictureProps) {
+export function EstasAlDiaPicture({ style, ...a11y }: IllustrationProps) {
   const white = useThemeColor({}, 'primaryContrastText');
   const main = useThemeColor({}, 'primaryMain');
   const dark = useThemeColor({}, 'primaryDark');
   const accent = useThemeColor({}, 'secondaryMain');
   return (
-    <Svg
-      viewBox="0 0 300 220"
-      style={style}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityRole={accessibilityRole}
-      testID={testID}
-    >
+    <Svg viewBox="0 0 300 220" style={style} {...a11y}>
       <Rect x="80" y="40" width="140" height="130" rx="12" fill={white} stroke={main} strokeWidth="4" />
       <Rect x="80" y="40" width="140" height="32" rx="12" fill={main} />
       <Rect x="105" y="28" width="10" height="26" rx="5" fill={dark} />

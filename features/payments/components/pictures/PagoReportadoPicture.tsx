@@ -1,23 +1,16 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import type { IllustrationProps } from '@/components';
 import { useThemeColor } from '@/theme/useThemeColor';
 
-import type { PictureProps } from './types';
-
 /** A receipt with a check mark: the payment was reported. */
-export function PagoReportadoPicture({ style, accessibilityLabel, accessibilityRole, testID }: PictureProps) {
+export function PagoReportadoPicture({ style, ...a11y }: IllustrationProps) {
   const light = useThemeColor({}, 'primaryStatesSelected');
   const main = useThemeColor({}, 'primaryMain');
   const success = useThemeColor({}, 'successMain');
   const white = useThemeColor({}, 'primaryContrastText');
   return (
-    <Svg
-      viewBox="0 0 300 220"
-      style={style}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityRole={accessibilityRole}
-      testID={testID}
-    >
+    <Svg viewBox="0 0 300 220" style={style} {...a11y}>
       <Rect x="95" y="30" width="110" height="150" rx="10" fill={light} stroke={main} strokeWidth="4" />
       <Rect x="115" y="55" width="70" height="8" rx="4" fill={main} opacity="0.5" />
       <Rect x="115" y="75" width="55" height="8" rx="4" fill={main} opacity="0.35" />
