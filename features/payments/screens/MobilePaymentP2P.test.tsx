@@ -1,7 +1,8 @@
-import { fireEvent } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { router } from 'expo-router';
 
-import type { FakeReply, RecordedRequest } from '@/http/testing/fakeBackend';
+import { createGate, type FakeReply, type RecordedRequest } from '@/http/testing/fakeBackend';
 import { i18n } from '@/i18n';
 
 import { pendingReceiptsMapper } from '../mappers/receipts';
@@ -55,7 +56,7 @@ describe('Pago Móvil P2P', () => {
   setUpPayFlowTests();
 
   let backend: ReturnType<typeof installFakeBackend>;
-  let reportReply: (request: RecordedRequest) => FakeReply;
+  let reportReply: (request: RecordedRequest) => FakeReply | Promise<FakeReply>;
   let toasts: jest.SpyInstance;
 
   beforeEach(() => {
@@ -140,6 +141,10 @@ describe('Pago Móvil P2P', () => {
     async function openFilledForm({ reference = ' 1234 ' } = {}) {
       renderPayFlow('/services/pay/payment-methods/mobile-p2p/form');
       await wait(0);
+      await fillForm({ reference });
+    }
+
+    async function fillForm({ reference = ' 1234 ' } = {}) {
       fireEvent.press(screen.getByTestId('p2p-report-bank'));
       fireEvent.press(screen.getByText('Banco de Venezuela'));
       fireEvent.changeText(screen.getByTestId('p2p-report-document-number'), '12345678');
@@ -207,6 +212,45 @@ describe('Pago Móvil P2P', () => {
       expect(toastTitles(toasts)).toEqual([`error: ${message}`]);
       expect(currentPathname()).toBe('/services/pay/payment-methods/mobile-p2p/form');
       expect(screen.getByTestId('p2p-report-reference').props.value).toBe(' 1234 ');
+    });
+
+    it('drops a reply that arrives after the user has left the form', async () => {
+      const held = createGate();
+      reportReply = async () => {
+        await held.opened;
+        return { status: 200, data: { status: 'Paid', attempts: [] } };
+      };
+      renderPayFlow('/services/pay/payment-methods/mobile-p2p');
+      await wait(0);
+      fireEvent.press(screen.getByTestId('p2p-continue'));
+      await wait(0);
+      await fillForm();
+      fireEvent.press(screen.getByTestId('p2p-report-submit'));
+      await wait(0);
+      expect(screen.getByTestId('p2p-report-submit')).toBeDisabled();
+
+      act(() => router.back());
+      await wait(0);
+      held.open();
+      await wait(0);
+
+      expect(reports()).toHaveLength(1);
+      expect(toasts).not.toHaveBeenCalled();
+      expect(currentPathname()).toBe('/services/pay/payment-methods/mobile-p2p');
+    });
+
+    it('opens a second time on the cached bank list, without asking again', async () => {
+      renderPayFlow('/services/pay/payment-methods/mobile-p2p');
+      await wait(0);
+      fireEvent.press(screen.getByTestId('p2p-continue'));
+      await wait(0);
+      act(() => router.back());
+      await wait(0);
+      fireEvent.press(screen.getByTestId('p2p-continue'));
+      expect(screen.queryByTestId('p2p-report-loading')).toBeNull();
+      expect(screen.getByTestId('p2p-report-bank')).toBeTruthy();
+      await wait(0);
+      expect(backend.requests.filter((request) => request.url === '/v1/banks')).toHaveLength(1);
     });
 
     it.each<[string, () => void]>([

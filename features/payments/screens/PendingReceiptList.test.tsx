@@ -1,7 +1,9 @@
 import { act, fireEvent } from '@testing-library/react-native';
+import { router } from 'expo-router';
 
 import { queryClient } from '@/http';
 
+import { BUILT_IN_PENDING_RECEIPTS } from '../services/pendingReceipts';
 import { usePaymentMethodsStore } from '../stores/paymentMethodsStore';
 import { usePayReceiptStore } from '../stores/payReceiptStore';
 import { installFakeBackend } from '../testing/fakePaymentsBackend';
@@ -80,6 +82,51 @@ describe('pending receipts', () => {
     expect(queryClient.getQueryState(['pending-receipts'])?.dataUpdatedAt).toBeGreaterThan(firstLoad ?? Infinity);
     expect(isChecked('rec-7')).toBe(false);
     expect(isChecked('rec-1')).toBe(true);
+  });
+
+  it('counts only the ticked receipts that are still listed after a refresh', async () => {
+    await openLoaded();
+    ALL_IDS.filter((id) => id !== 'rec-7').forEach((id) => fireEvent.press(row(id)));
+    act(() => {
+      queryClient.setQueryData(
+        ['pending-receipts'],
+        BUILT_IN_PENDING_RECEIPTS.filter((receipt) => receipt.id !== 'rec-7'),
+      );
+    });
+    await wait(0);
+    expect(screen.getByText('Bs 0,00')).toBeTruthy();
+    expect(continueButton()).toBeDisabled();
+  });
+
+  it('selects everything from a list that arrives after an empty one', async () => {
+    queryClient.setQueryData(['pending-receipts'], []);
+    renderPayFlow('/services/pay');
+    await wait(0);
+    expect(screen.getByText('¡Estás al día!')).toBeTruthy();
+    act(() => {
+      queryClient.setQueryData(['pending-receipts'], [...BUILT_IN_PENDING_RECEIPTS]);
+    });
+    await wait(0);
+    expect(ALL_IDS.map(isChecked)).toEqual(ALL_IDS.map(() => true));
+    expect(screen.getByText('Bs 58.340,00')).toBeTruthy();
+  });
+
+  it('keeps the continued selection on the way back, and selects everything on a new visit', async () => {
+    await openLoaded();
+    fireEvent.press(row('rec-4'));
+    fireEvent.press(continueButton());
+    await wait(0);
+    expect(currentPathname()).toBe('/services/pay/payment-methods');
+
+    act(() => router.back());
+    await wait(0);
+    expect([isChecked('rec-4'), isChecked('rec-6')]).toEqual([false, true]);
+
+    act(() => router.replace('/dashboard'));
+    await wait(0);
+    act(() => router.push('/services/pay'));
+    await wait(350);
+    expect(isChecked('rec-4')).toBe(true);
   });
 
   it('continues with the selection after loading the internet provider’s methods', async () => {

@@ -22,6 +22,7 @@ export function PendingReceiptList() {
     receipts,
     flattenedData,
     selectedIds,
+    selectedReceipts,
     isSelected,
     toggleReceipt,
     totalAmountBs,
@@ -75,7 +76,8 @@ export function PendingReceiptList() {
         <Button
           title={t('pendingScreen.continue')}
           onPress={() => void handleContinue()}
-          disabled={selectedIds.size === 0 || isLoading}
+          // Ids kept from before a refresh may match no receipt any more; only real receipts count.
+          disabled={selectedReceipts.length === 0 || isLoading}
           testID="pending-receipts-continue"
         />
       </CardContainer>

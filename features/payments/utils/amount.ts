@@ -9,11 +9,18 @@ function roundToCents(value: number): number {
   return Math.round(value * 100) / 100;
 }
 
+const PLAIN_DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)$/;
+
+// Number() would also take exponents and hex ("1e3", "0x10"); an amount text is digits and one mark.
+function readSpanishDecimal(text: string): number {
+  const normalized = text.replace(/\./g, '').replace(',', '.').trim();
+  return PLAIN_DECIMAL.test(normalized) ? Number(normalized) : Number.NaN;
+}
+
 /** An amount in Spanish form (comma decimals) with two decimals; never fails. */
 export function formatAmount(value: number | string | null | undefined): string {
   if (value === null || value === undefined || value === '') return ZERO_TEXT;
-  const numeric =
-    typeof value === 'number' ? value : Number(value.replace(/\./g, '').replace(',', '.'));
+  const numeric = typeof value === 'number' ? value : readSpanishDecimal(value);
   if (!Number.isFinite(numeric) || numeric === 0) return ZERO_TEXT;
   return esEsFormatter.format(numeric);
 }
