@@ -56,6 +56,8 @@ const BUSINESS_CODES = Object.keys(SERVICE_PROVIDERS);
 /** Service ids of the app's built-in pending receipts: internet-service accounts of every user. */
 const BUILT_IN_SERVICES = { kivo: 'lumo', tevana: 'lumo' };
 const DOC_TYPES = ['V', 'E', 'J', 'P'];
+/** The only return address of the identity check: the app's own deep link. */
+const KYC_CALLBACK_URL = 'kivolink://sign-up/rif';
 
 function isValidPassword(value) {
   return typeof value === 'string'
@@ -167,10 +169,14 @@ export async function startBackend({
     routes.push({ method, pattern, parts, auth, fn, key: `${method} ${pattern}` });
   };
 
-  route('GET', '/v1/users/email/:email', { auth: false }, async ({ params }) => {
+  route('GET', '/v1/users/email/:email', { auth: false }, async ({ params, rawParams }) => {
     const address = params.email;
     const problem = email()(address);
     if (problem) throw badRequest(`e-mail address ${problem}`);
+    // An unencoded "+" or "/" would change what the server reads, so the address travels encoded.
+    if (rawParams.email !== encodeURIComponent(address)) {
+      throw badRequest('the e-mail address in the path must be URI-component-encoded ("@" as %40, "+" as %2B)');
+    }
     return { status: 200, body: { sp: accounts.billingKnows(address), kc: Boolean(accounts.byEmail(address)) } };
   });
 
@@ -239,7 +245,7 @@ export async function startBackend({
       phoneNumber: digits(7, 7),
       password: password(),
       otp: digits(5, 5),
-      kycCallbackUrl: str({ pattern: /^(kivolink:\/\/|https?:\/\/)\S+$/, describe: 'must be an absolute return address' }),
+      kycCallbackUrl: str({ oneOf: [KYC_CALLBACK_URL] }),
     });
     control.addSecret('password', body.password);
     const { account } = user;
@@ -309,7 +315,7 @@ export async function startBackend({
     assertValid(body, {
       idempotencyId: uuidV4(),
       amount: str({ pattern: /^\d+\.\d{2}$/, describe: 'must be the amount with exactly two decimals, "." before them and no grouping' }),
-      description: str({ min: 1 }),
+      description: str(),
       invoiceNumbers: arrayOf(str({ min: 1 })),
       paymentMethodCode: str({ min: 1 }),
     });
@@ -364,7 +370,8 @@ export async function startBackend({
   route('PUT', '/api/users/:userId/services/:serviceId/pay/:paymentId', {}, async ({ params, body, user }) => {
     requireSelf({ user }, params.userId);
     assertValid(body, {
-      reference: str({ min: 4, max: 36, trimmed: true }),
+      // The form counts the reference's length before trimming, so a trimmed one may be shorter than 4.
+      reference: str({ min: 1, max: 36, trimmed: true }),
       paymentParameters: (value, path) => {
         if (value === null || typeof value !== 'object' || Array.isArray(value)) return 'must be a JSON object';
         const problems = [];
@@ -549,6 +556,7 @@ export async function startBackend({
       businessName: 'curavi',
       businessId: 'biz-curavi',
       description: `${body.namedInsuredFirstName} ${body.namedInsuredLastName}`,
+      nextPaymentDate: receipts[0].dueDate.slice(0, 10),
       isDirectDebit: false,
       policyNumber,
     };
@@ -600,12 +608,22 @@ export async function startBackend({
   });
 
   // Public geocoding -------------------------------------------------------------------------------
-  route('GET', '/geocoding/search', { auth: false }, async ({ query }) => {
-    const keys = Object.keys(query);
-    if (keys.some((k) => !['format', 'q', 'limit'].includes(k))) throw badRequest('the query parameters are format, q and limit');
+  route('GET', '/geocoding/search', { auth: false }, async ({ query, req, url }) => {
+    // A public service: the app's own credentials must never travel there.
+    if (req.headers.authorization) throw badRequest('the geocoding search carries no Authorization header');
+    const keys = [...url.searchParams.keys()];
+    if (keys.join('&') !== 'format&q&limit') throw badRequest('the query parameters are format, q and limit, in this order');
     if (query.format !== 'json') throw badRequest('format must be json');
     if (query.limit !== '1') throw badRequest('limit must be 1');
     if (!query.q) throw badRequest('q must not be empty');
+    // The request target as sent: the parsed URL would re-encode some characters (such as "'").
+    const rawSearch = req.url.includes('?') ? req.url.slice(req.url.indexOf('?') + 1) : '';
+    const rawQ = rawSearch.split('&').find((pair) => pair.startsWith('q=')).slice(2);
+    // Browsers percent-encode "'" in a query on their own (%27), which the contract does not forbid.
+    if (rawQ.replaceAll('%27', "'") !== encodeURIComponent(query.q)) {
+      throw badRequest('q must be percent-encoded as a URI component (a space as %20, a comma as %2C)');
+    }
+    if (!query.q.endsWith('Venezuela')) throw badRequest('q must end with the country, "Venezuela"');
     if (/sin resultado|nowhere/i.test(query.q)) return { status: 200, body: [] };
     const digest = createHash('sha256').update(query.q).digest();
     const lat = (10.42 + (digest[0] / 255) * 0.1).toFixed(7);
@@ -677,11 +695,13 @@ export async function startBackend({
       if (r.method !== method || r.parts.length !== parts.length) continue;
       if (r.pattern.endsWith('/') !== trailing) continue;
       const params = {};
+      const rawParams = {};
       let ok = true;
       for (let i = 0; i < parts.length; i += 1) {
         if (r.parts[i].startsWith(':')) {
           try {
             params[r.parts[i].slice(1)] = decodeURIComponent(parts[i]);
+            rawParams[r.parts[i].slice(1)] = parts[i];
           } catch {
             ok = false;
             break;
@@ -691,7 +711,7 @@ export async function startBackend({
           break;
         }
       }
-      if (ok) return { route: r, params };
+      if (ok) return { route: r, params, rawParams };
     }
     return undefined;
   }
@@ -754,8 +774,11 @@ export async function startBackend({
     if (await applyRule(control, matched.route.key, req, res, cors)) return;
 
     try {
-      const ctx = { req, params: matched.params, query, rawBody, body };
+      const ctx = { req, url, params: matched.params, rawParams: matched.rawParams, query, rawBody, body };
       if (matched.route.auth) ctx.user = await authenticate(req);
+      // A parameter given twice would be read as one of its values, or both joined, by a real server.
+      const repeated = [...new Set([...url.searchParams.keys()])].find((k) => url.searchParams.getAll(k).length > 1);
+      if (repeated) throw badRequest(`the query parameter ${repeated} is given more than once`);
       if (['POST', 'PUT'].includes(req.method) && !isUpload && rawBody.length && type !== 'application/json') {
         throw new HttpError(415, 'unsupported_media_type', 'Content-Type must be application/json');
       }

@@ -69,6 +69,47 @@ function validPayment(overrides = {}) {
   };
 }
 
+function validPolicy(overrides = {}) {
+  const person = (role) => ({
+    [`${role}DocumentType`]: 'V',
+    [`${role}Rif`]: '012345678',
+    [`${role}FirstName`]: 'Ana',
+    [`${role}LastName`]: 'Rojas',
+    [`${role}Gender`]: 'Female',
+    [`${role}CivilStatus`]: 'Single',
+    [`${role}BirthDate`]: '1990-06-16',
+    [`${role}LocationState`]: 2,
+    [`${role}LocationCity`]: 203,
+  });
+  return {
+    alias: 'Ana Rojas',
+    existingPolicyNumber: null,
+    ...person('policyHolder'),
+    policyHolderPhoneNumber: '4121234567',
+    policyHolderLocationAddress: 'Calle 1, Petare',
+    policyHolderEmail: 'ana@correo.test',
+    ...person('namedInsured'),
+    namedInsuredLocationAddress: 'Calle 1, Petare',
+    namedInsuredPhoneNumber: '4121234567',
+    namedInsuredEmail: 'ana@correo.test',
+    politicallyExposedPersonDeclarationAccepted: false,
+    termsAndConditionsAccepted: true,
+    healthDeclarationAccepted: false,
+    healthDeclaration: null,
+    frequency: 'Monthly',
+    beneficiaries: [{
+      beneficiaryDocumentType: 'V',
+      beneficiaryRif: '30111222',
+      beneficiaryFirstName: 'Luis',
+      beneficiaryLastName: 'Rojas',
+      beneficiaryBirthDate: '2015-01-31',
+      beneficiaryGender: 'Male',
+      beneficiaryRelationship: 'ChildOfSibling',
+    }],
+    ...overrides,
+  };
+}
+
 function validReport(overrides = {}) {
   return {
     reference: '123456',
@@ -266,12 +307,32 @@ describe('back-end contract', () => {
     ['a security-code handle with a leading zero', 'POST', () => '/v1/users/otp?Handle=04121234567', () => undefined],
     ['an account list without the provider code', 'GET', () => `/api/users/${sub}/services`, () => undefined],
     ['a policy search with leading zeros', 'GET', () => '/api/services/curavi/policies?documentType=E&documentId=00123', () => undefined],
-    ['a geocoding search for more than one place', 'GET', () => '/geocoding/search?format=json&q=Caracas%2C%20Venezuela&limit=5', () => undefined],
+    ['a payment amount sent as a number', 'POST', () => `/api/users/${sub}/services/kivo/pay`, () => validPayment({ amount: 14069.5 })],
+    ['a report with an empty reference', 'PUT', () => `/api/users/${sub}/services/kivo/pay/pay-000001`, () => validReport({ reference: '' })],
+    ['a report bank code that is not in the bank list', 'PUT', () => `/api/users/${sub}/services/kivo/pay/pay-000001`, () => validReport({ paymentParameters: { phoneNumber: '4121234567', bankCode: '9999', documentNumber: 'V12345678' } })],
+    ['an e-mail check with the address not URI-encoded', 'GET', () => '/v1/users/email/alguien@kivo.test', () => undefined, { anonymous: true }],
+    ['a security-code request naming the handle twice', 'POST', () => '/v1/users/otp?Handle=4121234567&Handle=4141234567', () => undefined],
+    ['a security-code request with a body', 'POST', () => '/v1/users/otp?Handle=4121234567', () => ({ Handle: '4121234567' })],
+    ['an identity-check return address other than the app\'s own', 'POST', () => '/v1/users/register/complete-existent', () => ({ phoneNumber: '1234567', password: 'Segura.2027!', otp: '12345', kycCallbackUrl: 'https://elsewhere.example/sign-up/rif' })],
+    ['a completion carrying the operator code in phoneNumber', 'POST', () => '/v1/users/register/complete-existent', () => ({ phoneNumber: '4121234567', password: 'Segura.2027!', otp: '12345', kycCallbackUrl: 'kivolink://sign-up/rif' })],
+    ['a geocoding search for more than one place', 'GET', () => '/geocoding/search?format=json&q=Caracas%2C%20Venezuela&limit=5', () => undefined, { anonymous: true }],
+    ['a geocoding search with "+" for blanks', 'GET', () => '/geocoding/search?format=json&q=Calle+1,+Caracas,+Venezuela&limit=1', () => undefined, { anonymous: true }],
+    ['a geocoding search with its parameters out of order', 'GET', () => '/geocoding/search?q=Caracas%2C%20Venezuela&format=json&limit=1', () => undefined, { anonymous: true }],
+    ['a geocoding search without the country last', 'GET', () => '/geocoding/search?format=json&q=Calle%201%2C%20Caracas&limit=1', () => undefined, { anonymous: true }],
+    ['a geocoding search carrying the bearer token', 'GET', () => '/geocoding/search?format=json&q=Caracas%2C%20Venezuela&limit=1', () => undefined],
     ['a device registration for another platform', 'POST', () => `/notifications/api/v1/user/${sub}/Device/Register`, () => ({ name: 'Pixel', token: 'fcm-token', platform: 'ios' })],
+    ['a device registration without the device name', 'POST', () => `/notifications/api/v1/user/${sub}/Device/Register`, () => ({ token: 'fcm-token', platform: 'android' })],
+    ['a new policy whose alias is not the insured person\'s names', 'POST', () => '/api/services/curavi/policy', () => validPolicy({ alias: 'Mi póliza' })],
+    ['a new policy with the birth date in DD/MM/YYYY form', 'POST', () => '/api/services/curavi/policy', () => validPolicy({ namedInsuredBirthDate: '16/06/1990' })],
+    ['a new policy with the state sent as text', 'POST', () => '/api/services/curavi/policy', () => validPolicy({ policyHolderLocationState: '2' })],
+    ['a new policy with a city outside its state', 'POST', () => '/api/services/curavi/policy', () => validPolicy({ namedInsuredLocationCity: 101 })],
+    ['a new policy with the gender in Spanish', 'POST', () => '/api/services/curavi/policy', () => validPolicy({ policyHolderGender: 'Masculino' })],
+    ['a new policy with an empty diagnosis text instead of null', 'POST', () => '/api/services/curavi/policy', () => validPolicy({ healthDeclaration: '' })],
+    ['a policy registration with the document number zero-padded', 'POST', () => '/api/services/curavi/policy', () => ({ existingPolicyNumber: 'CUR-2026-000300', namedInsuredDocumentType: 'E', namedInsuredRif: '00123', alias: '' })],
   ];
-  for (const [what, method, path, body] of refusals) {
+  for (const [what, method, path, body, { anonymous = false } = {}] of refusals) {
     it(`refuses ${what} with 400 and a JSON error`, async () => {
-      const answer = await call(method, path(), { token: tokens.access_token, body: body() });
+      const answer = await call(method, path(), { token: anonymous ? undefined : tokens.access_token, body: body() });
       assert.equal(answer.status, 400);
       assert.equal(answer.body.error, 'invalid_request');
       assert.ok(answer.body.error_description);
@@ -288,6 +349,51 @@ describe('back-end contract', () => {
     const geo = await call('GET', '/geocoding/search?format=json&q=Calle%201%2C%20Caracas%2C%20Venezuela&limit=1');
     assert.equal(geo.status, 200);
     assert.ok(Number.isFinite(Number.parseFloat(geo.body[0].lat)));
+  });
+
+  it('accepts what the app may send at the edges of the contract', async () => {
+    const started = await call('POST', `/api/users/${sub}/services/kivo/pay`, { token: tokens.access_token, body: validPayment() });
+    const shortReference = await call('PUT', `/api/users/${sub}/services/kivo/pay/${started.body.id}`, {
+      token: tokens.access_token,
+      body: validReport({ reference: '12' }),
+    });
+    assert.equal(shortReference.status, 200, 'the form counts blanks before trimming, so a trimmed reference may be short');
+
+    for (const q of ["Calle O'Leary (Sur), Caracas, Venezuela", 'Venezuela', 'Av. Bolívar ~ *!, Venezuela']) {
+      const geo = await call('GET', `/geocoding/search?format=json&q=${encodeURIComponent(q)}&limit=1`);
+      assert.equal(geo.status, 200, q);
+    }
+
+    const plus = await call('GET', `/v1/users/email/${encodeURIComponent('alguien+kivo@kivo.test')}`);
+    assert.deepEqual({ status: plus.status, kc: plus.body.kc }, { status: 200, kc: false });
+
+    const today = new Date().toISOString().slice(0, 10);
+    const created = await call('POST', '/api/services/curavi/policy', {
+      token: tokens.access_token,
+      body: validPolicy({ namedInsuredBirthDate: today, healthDeclarationAccepted: true, healthDeclaration: 'Asma' }),
+    });
+    assert.equal(created.status, 201);
+    const list = await call('GET', `/api/users/${sub}/services?serviceProviderCode=curavi`, { token: tokens.access_token });
+    const account = list.body.find((a) => a.id === created.body.id);
+    assert.match(account.nextPaymentDate, /^\d{4}-\d{2}-\d{2}$/);
+    const debt = await call('GET', `/api/services/curavi/debt/${created.body.id}`, { token: tokens.access_token });
+    assert.equal(debt.body.receipts.length, 12, 'a monthly policy owes twelve receipts');
+    const found = await call('GET', '/api/services/curavi/policies?documentType=V&documentId=12345678', { token: tokens.access_token });
+    assert.ok(found.body.some((p) => p.policyNumber === debt.body.policyNumber), 'found by the number without its leading zero');
+
+    const registered = await call('POST', '/api/services/curavi/policy', {
+      token: tokens.access_token,
+      body: { existingPolicyNumber: 'CUR-2026-000300', namedInsuredDocumentType: 'E', namedInsuredRif: '123', alias: '' },
+    });
+    assert.equal(registered.status, 201);
+    const receipts = (await call('GET', `/api/services/curavi/debt/${registered.body.id}`, { token: tokens.access_token })).body.receipts;
+    const numbers = receipts.map((r) => r.receiptNumber);
+    const paid = await call('POST', `/api/users/${sub}/services/${registered.body.id}/pay`, {
+      token: tokens.access_token,
+      body: validPayment({ amount: '85.50', description: numbers.join(', '), invoiceNumbers: numbers }),
+    });
+    assert.equal(paid.status, 201);
+    assert.equal(paid.body.payment.paymentMethodCode, 'pagomovil');
   });
 
   it('records a payment once per idempotency id and refuses the id for another payment', async () => {
@@ -348,7 +454,8 @@ describe('back-end contract', () => {
     const put = (target, type, bytes) => fetch(target, { method: 'PUT', headers: { 'content-type': type }, body: bytes });
     assert.equal((await put(url.presignedUrl, 'image/png', Buffer.from('png'))).status, 415);
     assert.equal((await put(url.presignedUrl, 'application/pdf', Buffer.alloc(4 * 1024 * 1024 + 1))).status, 413);
-    assert.equal((await put(url.presignedUrl.replace(/signature=./, 'signature=X'), 'application/pdf', Buffer.from('%PDF'))).status, 403);
+    const forged = url.presignedUrl.replace(/signature=(.)/, (_, first) => `signature=${first === 'A' ? 'B' : 'A'}`);
+    assert.equal((await put(forged, 'application/pdf', Buffer.from('%PDF'))).status, 403);
     assert.equal((await put(url.presignedUrl, 'application/pdf', Buffer.alloc(4 * 1024 * 1024))).status, 200);
   });
 });

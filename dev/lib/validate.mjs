@@ -5,6 +5,7 @@
 import { badRequest } from './http-util.mjs';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const LATEST_ZONE_AHEAD_MS = 14 * 3600 * 1000;
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 export const str = ({ min = 0, max = Infinity, pattern, oneOf, trimmed = false, describe } = {}) => (value) => {
@@ -44,7 +45,8 @@ export const isoDate = () => (value) => {
   if (date.getUTCFullYear() !== y || date.getUTCMonth() !== m - 1 || date.getUTCDate() !== d) {
     return 'must be a real calendar date';
   }
-  if (date.getTime() > Date.now()) return 'must not lie in the future';
+  // The sender compares with its own local day; the earliest zone is 14 hours ahead of UTC.
+  if (date.getTime() > Date.now() + LATEST_ZONE_AHEAD_MS) return 'must not lie in the future';
   return null;
 };
 
