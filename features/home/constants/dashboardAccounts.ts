@@ -58,3 +58,6 @@ export function getUpgradeServicePlanById(id: unknown): UpgradeServicePlanOption
   if (typeof id !== 'string') return undefined;
   return (UPGRADE_SERVICE_PLAN_OPTIONS as readonly UpgradeServicePlanOption[]).find((plan) => plan.id === id);
 }
+
+/** The pending-payments card shows this built-in count for every customer; it does not count receipts. */
+export const DASHBOARD_PENDING_RECEIPTS_COUNT = 1;

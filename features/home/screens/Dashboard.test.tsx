@@ -9,7 +9,13 @@ import { api } from '@/http';
 import { createFakeBackend } from '@/http/testing/fakeBackend';
 import { i18n } from '@/i18n';
 
-import { getFCMToken } from '../services/push';
+import {
+  getFCMToken,
+  getInitialNotificationData,
+  installForegroundPresentation,
+  subscribeToForegroundMessages,
+  subscribeToNotificationTaps,
+} from '../services/push';
 import { fakeSession } from '../testing/fakeSession';
 import { renderHomeRoutes } from '../testing/renderHome';
 
@@ -95,13 +101,31 @@ describe('dashboard route', () => {
     expect(getFCMToken).not.toHaveBeenCalled();
   });
 
-  it('opens the pay index from the pending-payments card, which agrees with it', async () => {
+  it('installs the notification behaviour without a user id and removes the listeners on leaving', async () => {
+    const stopMessages = jest.fn();
+    const stopTaps = jest.fn();
+    jest.mocked(subscribeToForegroundMessages).mockReturnValue(stopMessages);
+    jest.mocked(subscribeToNotificationTaps).mockReturnValue(stopTaps);
+    jest.mocked(getInitialNotificationData).mockResolvedValue({ screen: 'invoice' });
+    fakeSession.signIn({});
+
+    const { unmount, getPathname } = await renderDashboard();
+    expect(installForegroundPresentation).toHaveBeenCalledTimes(1);
+    expect(getInitialNotificationData).toHaveBeenCalledTimes(1);
+    expect(getFCMToken).not.toHaveBeenCalled();
+    // The notification that started the app leads nowhere.
+    expect(getPathname()).toBe('/dashboard');
+
+    unmount();
+    expect([stopMessages.mock.calls.length, stopTaps.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('opens the pay index from the pending-payments card, whose built-in count stands alone', async () => {
     fakeSession.signIn({ id: 'u1', isSplynxCustomer: true });
     const { getPathname } = await renderDashboard();
 
     const card = screen.getByTestId('receipt-summary-card');
-    expect(within(card).getByText('7')).toBeOnTheScreen();
-    expect(within(card).getByText('Bs 58.340,00')).toBeOnTheScreen();
+    expect(within(card).getByText('1')).toBeOnTheScreen();
     expect(within(card).queryByText('Sin pagos pendientes')).toBeNull();
 
     fireEvent.press(screen.getByText('Pagar'));

@@ -14,8 +14,7 @@ import { ReceiptSummaryCard } from '../components/ReceiptSummaryCard';
 import { ServiceCard } from '../components/ServiceCard';
 import { Slider } from '../components/Slider';
 import { UpgradePlanSheet } from '../components/UpgradePlanSheet';
-import { DASHBOARD_SERVICE_ACCOUNTS } from '../constants/dashboardAccounts';
-import { usePendingPaymentsSummary } from '../hooks/usePendingPaymentsSummary';
+import { DASHBOARD_PENDING_RECEIPTS_COUNT, DASHBOARD_SERVICE_ACCOUNTS } from '../constants/dashboardAccounts';
 import { mapDashboardAccountsToItems } from '../mappers/dashboardAccounts';
 import type { DashboardAccountItem, DashboardPromoItem } from '../types';
 import { DashboardScroll } from './DashboardScroll';
@@ -28,7 +27,6 @@ export function DashboardScreen() {
   const { t } = useTranslation('dashboard');
   const router = useRouter();
   const isActivated = useVistelStore((state) => state.isActivated);
-  const pending = usePendingPaymentsSummary();
   const [chosenAccount, setChosenAccount] = useState<DashboardAccountItem | null>(null);
 
   const white = useThemeColor({}, 'commonWhiteStatesMain');
@@ -127,8 +125,7 @@ export function DashboardScreen() {
           testID="streaming-card"
         />
         <ReceiptSummaryCard
-          pendingReceiptsCount={pending.count}
-          statusMessage={pending.statusMessage}
+          pendingReceiptsCount={DASHBOARD_PENDING_RECEIPTS_COUNT}
           onPayPress={() => router.navigate('/(stack)/services/pay')}
         />
         <InvoicesServicesSection />

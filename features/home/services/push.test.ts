@@ -1,7 +1,13 @@
 import * as Notifications from 'expo-notifications';
 import Toast from 'react-native-toast-message';
 
-import { getFCMToken } from './push';
+import {
+  getFCMToken,
+  getInitialNotificationData,
+  installForegroundPresentation,
+  subscribeToForegroundMessages,
+  subscribeToNotificationTaps,
+} from './push';
 
 const mockDevice = { isDevice: true, deviceName: 'Pixel 8' as string | null };
 
@@ -21,6 +27,10 @@ jest.mock('expo-notifications', () => ({
   getPermissionsAsync: jest.fn(),
   requestPermissionsAsync: jest.fn(),
   getDevicePushTokenAsync: jest.fn(),
+  setNotificationHandler: jest.fn(),
+  addNotificationReceivedListener: jest.fn(),
+  addNotificationResponseReceivedListener: jest.fn(),
+  getLastNotificationResponseAsync: jest.fn(),
 }));
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -94,12 +104,40 @@ describe('getFCMToken', () => {
     expect(notifications.getDevicePushTokenAsync).not.toHaveBeenCalled();
   });
 
-  it('creates the two channels in order with their importance and vibration', async () => {
+  it('creates the two channels in order with every setting of the channel table', async () => {
     arrange({});
     await getFCMToken();
+    const shared = {
+      sound: 'default',
+      enableVibrate: true,
+      enableLights: true,
+      showBadge: true,
+      lockscreenVisibility: 1,
+      bypassDnd: false,
+    };
     expect(notifications.setNotificationChannelAsync.mock.calls).toEqual([
-      ['default', expect.objectContaining({ name: 'Notificaciones Importantes', importance: 4, vibrationPattern: [0, 250, 250, 250], lightColor: '#FF231F7C' })],
-      ['urgent', expect.objectContaining({ name: 'Notificaciones Urgentes', importance: 5, vibrationPattern: [0, 500, 250, 500], lightColor: '#FF0000' })],
+      [
+        'default',
+        {
+          name: 'Notificaciones Importantes',
+          description: 'Notificaciones importantes de la aplicación',
+          importance: 4,
+          vibrationPattern: [0, 250, 250, 250],
+          lightColor: '#FF231F7C',
+          ...shared,
+        },
+      ],
+      [
+        'urgent',
+        {
+          name: 'Notificaciones Urgentes',
+          description: 'Notificaciones urgentes que requieren atención inmediata',
+          importance: 5,
+          vibrationPattern: [0, 500, 250, 500],
+          lightColor: '#FF0000',
+          ...shared,
+        },
+      ],
     ]);
   });
 
@@ -119,5 +157,51 @@ describe('getFCMToken', () => {
     notifications.getDevicePushTokenAsync.mockRejectedValue(new Error('fcm down'));
     await expect(getFCMToken()).resolves.toBeUndefined();
     expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('notification behaviour while the app runs', () => {
+  const tapped = (data: Record<string, string> | null) => ({ notification: { request: { content: { data } } } });
+
+  it('presents a notification that arrives in front with sound, badge, alert, banner and list', async () => {
+    installForegroundPresentation();
+    const [[handler]] = notifications.setNotificationHandler.mock.calls;
+    await expect(handler?.handleNotification({} as never)).resolves.toEqual({
+      shouldPlaySound: true,
+      shouldSetBadge: true,
+      shouldShowAlert: true,
+      shouldShowBanner: true,
+      shouldShowList: true,
+    });
+  });
+
+  it('hands a tapped notification its data and removes both listeners when asked', () => {
+    const remove = jest.fn();
+    notifications.addNotificationReceivedListener.mockReturnValue({ remove });
+    notifications.addNotificationResponseReceivedListener.mockReturnValue({ remove });
+    const onMessage = jest.fn();
+    const onTap = jest.fn();
+
+    const stopMessages = subscribeToForegroundMessages(onMessage);
+    const stopTaps = subscribeToNotificationTaps(onTap);
+    notifications.addNotificationReceivedListener.mock.calls[0][0]({} as never);
+    notifications.addNotificationResponseReceivedListener.mock.calls[0][0](tapped({ screen: 'invoice' }) as never);
+
+    expect(onMessage).toHaveBeenCalledTimes(1);
+    expect(onTap).toHaveBeenCalledWith({ screen: 'invoice' });
+    stopMessages();
+    stopTaps();
+    expect(remove).toHaveBeenCalledTimes(2);
+  });
+
+  it.each`
+    name                                | response                      | data
+    ${'no notification started the app'} | ${null}                       | ${null}
+    ${'a tap started the app'}           | ${tapped({ id: '7' })}        | ${{ id: '7' }}
+    ${'a tap without data'}              | ${tapped(null)}               | ${undefined}
+  `('reads the starting notification once when $name', async ({ response, data }) => {
+    notifications.getLastNotificationResponseAsync.mockResolvedValue(response);
+    await expect(getInitialNotificationData()).resolves.toEqual(data);
+    expect(notifications.getLastNotificationResponseAsync).toHaveBeenCalledTimes(1);
   });
 });
