@@ -1,5 +1,3 @@
 import { SignUpRedirectScreen } from '@/features/onboarding';
 
-export default function SignUpRedirect() {
-  return <SignUpRedirectScreen />;
-}
+export default SignUpRedirectScreen;

@@ -3,9 +3,11 @@ import '../testing/mocks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createHash } from 'node:crypto';
 
+import { queryClient } from '@/http';
 import { SIGNUP_CODE_VERIFIER_KEY, useAuthStore } from '@/session';
 import { secureStoreState } from '@/session/testing/mockSecureStore';
 
+import { EMAIL_EXISTENT_QUERY_KEY } from '../constants';
 import { useSignUpStore } from '../stores/signUpStore';
 import {
   prepareSession,
@@ -42,7 +44,7 @@ async function submitEmail(email: string) {
 setUpSignUpFlowTests();
 
 describe('log-in screen', () => {
-  it('checks the address lower-cased and encoded, then signs in with it as login hint', async () => {
+  it('checks and caches the address lower-cased and encoded, then signs in with it as login hint', async () => {
     const backend = backendWith({ check: { status: 200, data: { sp: true, kc: true } } });
     const { login } = prepareSession();
     renderSignUpFlow('/login');
@@ -52,6 +54,7 @@ describe('log-in screen', () => {
     expect(backend.requests).toEqual([
       expect.objectContaining({ method: 'GET', url: '/v1/users/email/ana%2Bkivo%40correo.com', authorization: undefined }),
     ]);
+    expect(queryClient.getQueryData([EMAIL_EXISTENT_QUERY_KEY, 'ana+kivo@correo.com'])).toEqual({ sp: true, kc: true });
     expect(login).toHaveBeenCalledWith('ana+kivo@correo.com');
     expect(useSignUpStore.getState().formData.email).toBe('');
   });

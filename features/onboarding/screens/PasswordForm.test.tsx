@@ -1,6 +1,7 @@
 import '../testing/mocks';
 
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
 
 import type { AuthUserViewModel } from '@/session';
 
@@ -102,6 +103,41 @@ describe('sign-up password step', () => {
       expect((await screen.findAllByText(nextScreenText)).length).toBeGreaterThan(0);
     },
   );
+});
+
+describe('sign-up password step lifecycle', () => {
+  const back = async () => {
+    const buttons = screen.getAllByTestId('header-button-arrow-left');
+    fireEvent.press(buttons[buttons.length - 1]);
+    await wait(0);
+  };
+
+  it('keeps its fields when a later step goes back to it, and starts empty when opened anew', async () => {
+    prepareSession();
+    // The welcome screen below the group lets the arrow step back inside the wizard.
+    renderSignUpFlow('/auth-welcome');
+    await wait(0);
+    act(() => router.push('/sign-up/welcome'));
+    await wait(0);
+    fireEvent.press(screen.getByTestId('signup-welcome-continue'));
+    await wait(0);
+    await type(PASSWORD, 'Kivo2024.');
+    await type(CONFIRM, 'Kivo2024.');
+    fireEvent.press(screen.getByTestId(CONTINUE));
+    await wait(0);
+    expect(screen.getAllByText('Primer Nombre').length).toBeGreaterThan(0);
+
+    await back();
+    expect(screen.getByTestId(PASSWORD).props.value).toBe('Kivo2024.');
+
+    await back();
+    fireEvent.press(screen.getByTestId('signup-welcome-continue'));
+    await wait(0);
+    expect(screen.getByTestId(PASSWORD).props.value).toBe('');
+    expect(screen.getByTestId(CONFIRM).props.value).toBe('');
+    expect(screen.queryAllByTestId('text-check-unchecked')).toHaveLength(5);
+    expect(useSignUpStore.getState().formData.password).toBe('Kivo2024.');
+  });
 });
 
 describe('sign-up welcome', () => {

@@ -154,6 +154,32 @@ describe('sign-up security-code step', () => {
     expect(screen.getByText('Reenviar código en 1:30')).toBeTruthy();
   });
 
+  it('a pending resend greys the line at 0:00; a refused one offers the resend again at once', async () => {
+    prepareSession(NEW_USER);
+    const gate = createGate();
+    const backend = installFakeBackend(async (request) => {
+      if (request.url !== '/v1/users/otp') return { status: 404 };
+      await gate.opened;
+      return { status: 500 };
+    });
+    const toasts = spyOnToasts();
+    renderSignUpFlow('/sign-up/phone-otp');
+    await wait(90_000);
+
+    fireEvent.press(screen.getByText('Volver a enviar código'));
+    await wait(0);
+    expect(screen.getByText('Reenviar código en 0:00')).toBeDisabled();
+    fireEvent.press(screen.getByText('Reenviar código en 0:00'));
+    await wait(0);
+    expect(backend.requests).toHaveLength(1);
+
+    gate.open();
+    await wait(0);
+    expect(screen.getByText('Volver a enviar código')).toBeTruthy();
+    expect(backend.requests).toHaveLength(1);
+    expect(toastsOf(toasts)).toEqual(['error | Error al solicitar código | Por favor, intenta nuevamente.']);
+  });
+
   it('four digits send nothing; the fifth sends the new user’s completion and opens the success screen', async () => {
     prepareSession(NEW_USER);
     const backend = signUpBackend();

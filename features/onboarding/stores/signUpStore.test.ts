@@ -26,7 +26,7 @@ function createDevice() {
     return store;
   };
   const snapshot = () => JSON.parse(plain.get(REGISTER_STORE_KEY) ?? 'null') as { state: { formData: object } };
-  return { plain, secure, launch, snapshot };
+  return { plain, secure, secrets, launch, snapshot };
 }
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -104,5 +104,43 @@ describe('useSignUpStore', () => {
     store.getState().saveStepData({ password: 'Secreta1!' });
     await flush();
     expect(store.getState().formData.password).toBe('Secreta1!');
+  });
+
+  it.each([
+    ['a snapshot that is no JSON', async () => '{"state":'],
+    ['a storage that cannot be read', async () => Promise.reject(new Error('disk error'))],
+  ])('%s still ends the restore, with the password and empty answers', async (_case, getItem) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const device = createDevice();
+    device.secure.set(SIGNUP_PASSWORD_KEY, 'Secreta1!');
+    const storage: StateStorage = { getItem, setItem: async () => undefined, removeItem: async () => undefined };
+    const store = createSignUpStore({ storage, secrets: device.secrets });
+    await flush();
+
+    expect(store.persist.hasHydrated()).toBe(true);
+    expect(store.getState().formData).toEqual({ ...initialStoreData, password: 'Secreta1!' });
+  });
+
+  it('a plain storage that cannot be written keeps the answers for the run, with no unhandled rejection', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    const storage: StateStorage = {
+      getItem: async () => null,
+      setItem: async () => Promise.reject(new Error('disk full')),
+      removeItem: async () => Promise.reject(new Error('disk full')),
+    };
+    const store = createSignUpStore({ storage, secrets: createDevice().secrets });
+    await flush();
+
+    store.getState().saveStepData({ firstName: 'Ana' });
+    store.getState().clearStore();
+    store.getState().saveStepData({ firstName: 'Eva' });
+    await flush();
+    await flush();
+
+    process.off('unhandledRejection', unhandled);
+    expect(store.getState().formData.firstName).toBe('Eva');
+    expect(unhandled).not.toHaveBeenCalled();
   });
 });

@@ -37,10 +37,16 @@ export function createSignUpStore({ storage = AsyncStorage, secrets = secureStor
   };
 
   // The snapshot is read once, when the store is created; the password joins it from secure storage.
+  // An unreadable snapshot counts as none: the guards that wait for the restore must not wait forever.
   const restoringStorage: PersistStorage<PersistedSignUp> = {
     getItem: async (name) => {
       const [stored, password] = await Promise.all([
-        snapshot.getItem(name),
+        Promise.resolve()
+          .then(() => snapshot.getItem(name))
+          .catch((failure: unknown) => {
+            devWarn('Sign-up answers could not be restored:', failure);
+            return null;
+          }),
         secrets.getItem(SIGNUP_PASSWORD_KEY).catch(() => null),
       ]);
       if (!stored && password === null) return null;
@@ -49,8 +55,15 @@ export function createSignUpStore({ storage = AsyncStorage, secrets = secureStor
       if (password !== null) formData.password = password;
       return { state: { formData }, version: stored?.version ?? 0 };
     },
-    setItem: (name, value) => snapshot.setItem(name, value),
-    removeItem: (name) => snapshot.removeItem(name),
+    // A failed write keeps the answers in memory for this run; it must not surface as an unhandled rejection.
+    setItem: (name, value) =>
+      Promise.resolve()
+        .then(() => snapshot.setItem(name, value))
+        .catch((failure: unknown) => devWarn('Sign-up answers could not be saved:', failure)),
+    removeItem: (name) =>
+      Promise.resolve()
+        .then(() => snapshot.removeItem(name))
+        .catch((failure: unknown) => devWarn('Sign-up answers could not be removed:', failure)),
   };
 
   return create<SignUpStoreState>()(
