@@ -1,5 +1,7 @@
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
+import { api } from '../clients';
+
 export type FakeReply = {
   status: number;
   data?: unknown;
@@ -74,4 +76,23 @@ export function createGate() {
     open = resolve;
   });
   return { opened, open };
+}
+
+const installedAdapters: (() => void)[] = [];
+
+/** Points a real client (the back-end one by default) at a fake back-end until `restoreFakeBackends`. */
+export function installFakeBackend(route: FakeRoute, client: { defaults: { adapter?: unknown } } = api) {
+  const backend = createFakeBackend(route);
+  const previous = client.defaults.adapter;
+  client.defaults.adapter = backend.adapter;
+  const restore = () => {
+    client.defaults.adapter = previous;
+  };
+  installedAdapters.push(restore);
+  return { requests: backend.requests, restore };
+}
+
+/** Puts back, newest first, whatever network the installed fake back-ends replaced. */
+export function restoreFakeBackends() {
+  installedAdapters.splice(0).reverse().forEach((restore) => restore());
 }

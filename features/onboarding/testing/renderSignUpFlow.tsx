@@ -2,7 +2,6 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import type { AxiosAdapter } from 'axios';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -22,8 +21,8 @@ import SignUpRedirect from '@/app/(auth)/sign-up/redirect';
 import SignUpSuccess from '@/app/(auth)/sign-up/success';
 import Welcome from '@/app/(auth)/sign-up/welcome';
 import { TestProviders } from '@/components/testing/renderWithProviders';
-import { api, queryClient } from '@/http';
-import { createFakeBackend, type FakeRoute } from '@/http/testing/fakeBackend';
+import { queryClient } from '@/http';
+import { installFakeBackend as installClientBackend, restoreFakeBackends, type FakeRoute } from '@/http/testing/fakeBackend';
 import { useAuthStore, type AuthUserViewModel } from '@/session';
 import { resetSecureStore } from '@/session/testing/mockSecureStore';
 
@@ -69,16 +68,9 @@ export function renderSignUpFlow(initialUrl: string) {
   return renderRouter(SIGN_UP_FLOW_ROUTES, { initialUrl, wrapper: Providers });
 }
 
-const installedBackends: (() => void)[] = [];
-
 /** Swaps the network below the back-end client for a recording stand-in, until the test ends. */
 export function installFakeBackend(route: FakeRoute) {
-  const backend = createFakeBackend(route);
-  const defaults = api.defaults as { adapter?: unknown };
-  const previous = defaults.adapter;
-  defaults.adapter = backend.adapter as AxiosAdapter;
-  installedBackends.push(() => (defaults.adapter = previous));
-  return { requests: backend.requests };
+  return { requests: installClientBackend(route).requests };
 }
 
 /**
@@ -91,10 +83,7 @@ export function setUpSignUpFlowTests() {
     resetSignUpState();
   });
   afterEach(() => {
-    installedBackends
-      .splice(0)
-      .reverse()
-      .forEach((restore) => restore());
+    restoreFakeBackends();
     jest.restoreAllMocks();
   });
 }
