@@ -11,8 +11,11 @@ import { useAuth } from '@/session';
 // result back to the opener. On the phone it does nothing.
 WebBrowser.maybeCompleteAuthSession();
 
+// The root stack's children are groups, not the welcome screen itself, so the router takes no anchor
+// from this value; the auth group's own layout anchors the welcome screen. Naming the group here
+// instead would stack a second welcome screen under the one the start route redirects to.
 export const unstable_settings = {
-  anchor: '(auth)/auth-welcome',
+  anchor: '/(auth)/auth-welcome',
 };
 
 const FONTS = { Inter_400Regular, Inter_500Medium, Inter_700Bold };

@@ -21,7 +21,7 @@ export function BaseHeader({ leftButton, showLogo = false, logoTitle, textTitle,
   const titleColor = useThemeColor({}, 'primaryPrimary');
 
   return (
-    <View style={[styles.row, { paddingTop: top, backgroundColor }]}>
+    <View style={[styles.row, { paddingTop: top, backgroundColor }]} testID="header-row">
       {leftButton}
       {showLogo ? (
         logoTitle

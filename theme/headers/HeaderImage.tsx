@@ -16,6 +16,7 @@ export function HeaderImage({ logoSource, logoStyle, containerStyle }: HeaderIma
         style={[styles.logo, logoStyle]}
         resizeMode="contain"
         accessibilityIgnoresInvertColors
+        testID="header-logo"
       />
     </View>
   );
