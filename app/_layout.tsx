@@ -1,4 +1,4 @@
-import { Inter_400Regular, Inter_500Medium, Inter_700Bold, useFonts } from '@expo-google-fonts/inter';
+import { Inter_400Regular, Inter_500Medium, Inter_600SemiBold, Inter_700Bold, useFonts } from '@expo-google-fonts/inter';
 import { Stack } from 'expo-router';
 import * as WebBrowser from 'expo-web-browser';
 import { useTranslation } from 'react-i18next';
@@ -18,7 +18,7 @@ export const unstable_settings = {
   anchor: '/(auth)/auth-welcome',
 };
 
-const FONTS = { Inter_400Regular, Inter_500Medium, Inter_700Bold };
+const FONTS = { Inter_400Regular, Inter_500Medium, Inter_600SemiBold, Inter_700Bold };
 
 export default function RootLayout() {
   const { isAuthenticated } = useAuth();

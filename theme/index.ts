@@ -13,3 +13,4 @@ export {
   openDrawer,
   type MainHeaderProps,
 } from './headers';
+export { fonts, typography, type TypographyToken } from './typography';
