@@ -10,6 +10,11 @@ function setting(value: string | undefined, fallback: string): string {
   return trimmed ? trimmed : fallback;
 }
 
+function positiveNumber(value: string | undefined, fallback: number): number {
+  const parsed = Number(value?.trim());
+  return Number.isFinite(parsed) && parsed > 0 ? parsed : fallback;
+}
+
 const issuer = setting(process.env.EXPO_PUBLIC_AUTH_ISSUER, `${LOCAL_IDENTITY}/realms/kivolink`);
 
 export const settings = {
@@ -33,6 +38,8 @@ export const settings = {
   googleMapsApiKey: process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY ?? '',
   companyTaxId: setting(process.env.EXPO_PUBLIC_COMPANY_RIF, 'J-000000000'),
   insuranceTaxId: setting(process.env.EXPO_PUBLIC_INSURANCE_RIF, 'J-000000001'),
+  /** How long any request to the back-end or the identity server may take before it counts as a dead connection. */
+  requestTimeoutMs: positiveNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 20_000),
 } as const;
 
 export type Settings = typeof settings;

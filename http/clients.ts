@@ -7,10 +7,11 @@ import type { ApiClient, InterceptorOptions } from './types';
 
 const ALL_STEPS = { withAuth: true, withContentType: true, withLogging: true } as const satisfies InterceptorOptions;
 
-const apiInstance = create({ baseURL: settings.apiUrl });
+// A request past the time limit fails like a dead connection (no answer), so screens show their failure toast.
+const apiInstance = create({ baseURL: settings.apiUrl, timeout: settings.requestTimeoutMs });
 setupInterceptors(apiInstance, ALL_STEPS);
 
-const notificationInstance = create({ baseURL: settings.notificationApiUrl });
+const notificationInstance = create({ baseURL: settings.notificationApiUrl, timeout: settings.requestTimeoutMs });
 setupInterceptors(notificationInstance, ALL_STEPS);
 
 export const api = apiInstance as unknown as ApiClient;

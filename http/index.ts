@@ -21,3 +21,4 @@ export type {
   InterceptorOptions,
   TokenProvider,
 } from './types';
+export { RequestTimeoutError, fetchWithTimeout, withTimeout } from './timeout';

@@ -29,6 +29,7 @@ declare module 'axios' {
 export type TokenProvider = () => Promise<string | null | undefined>;
 
 export type AuthHandlers = {
+  /** True: new tokens are in place. False: the refresh was refused and the session ends. Rejects: the identity server was out of reach. */
   refreshToken: () => Promise<boolean>;
   logout: () => void | Promise<void>;
 };

@@ -1,4 +1,4 @@
-import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
 import { describeFailure } from '../redaction';
 import type { TokenProvider } from '../types';
@@ -25,6 +25,9 @@ export async function attachAuth(config: InternalAxiosRequestConfig): Promise<In
     }
   } catch (failure) {
     console.warn('Error attaching auth token:', describeFailure(failure));
+    // Sent without its token the request would be refused and read as the end of the session; it
+    // fails here as a lost connection instead, and is not sent.
+    throw new AxiosError('Could not obtain an access token', AxiosError.ERR_NETWORK, config);
   }
   return config;
 }

@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosHeaders, isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
 import { devError, devWarn } from '../devLog';
 import { logApiErrorDetails } from '../errorReport';
@@ -80,6 +80,7 @@ export async function handleUnauthorized(config: InternalAxiosRequestConfig, cli
   isRefreshing = true;
 
   let failure: unknown;
+  let refreshThrew = false;
   try {
     if (!authHandlers) {
       failure = new Error('No auth handlers configured');
@@ -87,12 +88,15 @@ export async function handleUnauthorized(config: InternalAxiosRequestConfig, cli
       failure = new Error('Token refresh failed');
     }
   } catch (handlerFailure) {
+    refreshThrew = true;
     failure = handlerFailure ?? new Error('Token refresh failed');
   }
 
   if (failure !== undefined) {
     processQueuedRequests(failure);
-    startLogout();
+    // A refresh that returned false was refused: the session is over. One that threw could not reach
+    // the identity server, and the tokens it would have replaced are still good for the next try.
+    if (!refreshThrew) startLogout();
     isRefreshing = false;
     throw failure;
   }
@@ -113,7 +117,11 @@ export function handleResponseError(error: unknown, client: AxiosInstance): Prom
 
   const { status, data } = error.response;
   if (status === 401) {
-    return error.config ? handleUnauthorized(error.config, client) : Promise.reject(error);
+    // Only a refused token says anything about the session; a request that carried none (signed out,
+    // or an endpoint that takes no token) just fails.
+    const { config } = error;
+    const carriedToken = Boolean(config && AxiosHeaders.from(config.headers ?? {}).get('Authorization'));
+    return config && carriedToken ? handleUnauthorized(config, client) : Promise.reject(error);
   }
   if (status === 403) {
     devError('Access denied - insufficient permissions');

@@ -47,7 +47,6 @@ describe('request steps', () => {
   it.each<[string, { skipAuthInterceptor?: boolean }, TokenProvider]>([
     ['skipAuthInterceptor is set', { skipAuthInterceptor: true }, async () => 'token-1'],
     ['the provider gives none', {}, async () => null],
-    ['the provider fails', {}, async () => Promise.reject(new Error('keystore locked'))],
   ])('sends no Authorization header when %s', async (_case, flags, provider) => {
     setTokenProvider(provider);
     const backend = serve(() => ({ status: 200, data: {} }));
@@ -190,15 +189,35 @@ describe('the 401 path', () => {
   });
 
   it.each([
-    ['gives false', async () => false, 'Token refresh failed'],
-    ['throws', async () => Promise.reject(new Error('identity server down')), 'identity server down'],
-  ])('rejects every waiting request and signs out once when the refresh %s', async (_case, refresh, message) => {
+    ['gives false (refused): signs out once', async () => false, 'Token refresh failed', 1],
+    ['throws (identity server out of reach): keeps the session', async () => Promise.reject(new Error('identity server down')), 'identity server down', 0],
+  ])('rejects every waiting request when the refresh %s', async (_case, refresh, message, logouts) => {
     const calls = handlers(refresh);
     tokenCheckingBackend(4);
     const results = await Promise.allSettled([1, 2, 3, 4].map((n) => api.get(`/v1/items/${n}`)));
     expect(results.map((result) => result.status)).toEqual(['rejected', 'rejected', 'rejected', 'rejected']);
     results.forEach((result) => expect((result as PromiseRejectedResult).reason.message).toBe(message));
-    expect(calls).toEqual({ refresh: 1, logout: 1 });
+    expect(calls).toEqual({ refresh: 1, logout: logouts });
+  });
+
+  it('neither refreshes nor signs out for a 401 to a request that carried no token', async () => {
+    setTokenProvider(async () => null);
+    const calls = handlers(async () => true);
+    const backend = serve(() => ({ status: 401 }));
+    await expect(api.get('/v1/banks')).rejects.toMatchObject({ response: { status: 401 } });
+    expect(calls).toEqual({ refresh: 0, logout: 0 });
+    expect(backend.requests).toHaveLength(1);
+  });
+
+  it('fails a request whose token cannot be had as a lost connection, without sending it', async () => {
+    setTokenProvider(() => Promise.reject(new Error('identity server down')));
+    const calls = handlers(async () => true);
+    const backend = serve(() => ({ status: 200, data: {} }));
+    const failure = await api.get('/v1/banks').catch((error: unknown) => error);
+    expect(failure).toMatchObject({ code: 'ERR_NETWORK' });
+    expect((failure as { response?: unknown }).response).toBeUndefined();
+    expect(backend.requests).toHaveLength(0);
+    expect(calls).toEqual({ refresh: 0, logout: 0 });
   });
 
   it('fails with "No auth handlers configured" when the session installed none', async () => {

@@ -1,9 +1,9 @@
 import * as AuthSession from 'expo-auth-session';
 import * as WebBrowser from 'expo-web-browser';
 
-import { describeFailure } from '@/http';
+import { describeFailure, fetchWithTimeout, withTimeout } from '@/http';
 
-import { errorWithCause } from '../errors';
+import { errorWithCause, RefreshDroppedError, RefreshRefusedError } from '../errors';
 import { decodeIdToken } from '../jwt';
 import { buildRedirectUri, keycloakConfig, REDIRECT_PATHS } from '../keycloakConfig';
 import { secureStorage } from '../secureStorage';
@@ -22,10 +22,14 @@ export class AuthService {
   async initialize(): Promise<void> {
     try {
       WebBrowser.maybeCompleteAuthSession();
-      this.discovery = await AuthSession.fetchDiscoveryAsync(keycloakConfig.issuer);
+      this.discovery = await this.fetchDiscovery();
     } catch (cause) {
       throw errorWithCause('Auth service initialization failed', cause);
     }
+  }
+
+  private fetchDiscovery(): Promise<AuthSession.DiscoveryDocument> {
+    return withTimeout(AuthSession.fetchDiscoveryAsync(keycloakConfig.issuer), 'Discovery');
   }
 
   createAuthRequest(email?: string): AuthSession.AuthRequest {
@@ -68,29 +72,38 @@ export class AuthService {
     const request = this.authRequest;
     if (!discovery || !request) throw new Error('Auth service not initialized');
 
-    const response = await AuthSession.exchangeCodeAsync(
-      {
-        clientId: keycloakConfig.clientId,
-        code,
-        redirectUri: request.redirectUri,
-        extraParams: { code_verifier: request.codeVerifier ?? '' },
-      },
-      discovery,
+    const response = await withTimeout(
+      AuthSession.exchangeCodeAsync(
+        {
+          clientId: keycloakConfig.clientId,
+          code,
+          redirectUri: request.redirectUri,
+          extraParams: { code_verifier: request.codeVerifier ?? '' },
+        },
+        discovery,
+      ),
+      'Code exchange',
     );
     return this.acceptTokens(mapTokenResponseToAuthTokens(response));
   }
 
-  async refreshTokens(): Promise<AuthResult> {
+  /**
+   * `isStillWanted` is asked once the answer is in, before anything is stored: a sign-out that began
+   * meanwhile has deleted the keys, and the new tokens must not bring them back.
+   */
+  async refreshTokens(isStillWanted: () => boolean = () => true): Promise<AuthResult> {
+    // A start with the identity server down leaves no discovery document; the next refresh fetches it.
+    this.discovery ??= await this.fetchDiscovery();
     const discovery = this.discovery;
-    if (!discovery) throw new Error('Auth service not initialized');
 
     const refreshToken = await secureStorage.readItem(TOKEN_STORAGE_KEYS.refreshToken);
-    if (!refreshToken) throw new Error('No refresh token available');
+    if (!refreshToken) throw new RefreshRefusedError('No refresh token available');
 
-    const response = await AuthSession.refreshAsync(
-      { clientId: keycloakConfig.clientId, refreshToken },
-      discovery,
+    const response = await withTimeout(
+      AuthSession.refreshAsync({ clientId: keycloakConfig.clientId, refreshToken }, discovery),
+      'Token refresh',
     );
+    if (!isStillWanted()) throw new RefreshDroppedError();
     return this.acceptTokens(mapTokenResponseToAuthTokens(response));
   }
 
@@ -147,25 +160,31 @@ export class AuthService {
       const revocations: Promise<unknown>[] = [];
       if (stored.accessToken) {
         revocations.push(
-          AuthSession.revokeAsync(
-            {
-              token: stored.accessToken,
-              clientId: keycloakConfig.clientId,
-              tokenTypeHint: AuthSession.TokenTypeHint.AccessToken,
-            },
-            discovery,
+          withTimeout(
+            AuthSession.revokeAsync(
+              {
+                token: stored.accessToken,
+                clientId: keycloakConfig.clientId,
+                tokenTypeHint: AuthSession.TokenTypeHint.AccessToken,
+              },
+              discovery,
+            ),
+            'Revocation',
           ),
         );
       }
       if (stored.refreshToken) {
         revocations.push(
-          AuthSession.revokeAsync(
-            {
-              token: stored.refreshToken,
-              clientId: keycloakConfig.clientId,
-              tokenTypeHint: AuthSession.TokenTypeHint.RefreshToken,
-            },
-            discovery,
+          withTimeout(
+            AuthSession.revokeAsync(
+              {
+                token: stored.refreshToken,
+                clientId: keycloakConfig.clientId,
+                tokenTypeHint: AuthSession.TokenTypeHint.RefreshToken,
+              },
+              discovery,
+            ),
+            'Revocation',
           ),
         );
       }
@@ -180,7 +199,7 @@ export class AuthService {
       ].join('&');
       try {
         // The server answers with a redirect to the app's own scheme, which there is no point following.
-        await fetch(`${discovery.endSessionEndpoint}?${query}`, { method: 'GET', redirect: 'manual' });
+        await fetchWithTimeout(`${discovery.endSessionEndpoint}?${query}`, { method: 'GET', redirect: 'manual' });
       } catch (failure) {
         console.warn('Keycloak logout endpoint failed:', describeFailure(failure));
       }

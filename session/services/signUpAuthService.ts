@@ -1,6 +1,8 @@
 import * as AuthSession from 'expo-auth-session';
 import * as Crypto from 'expo-crypto';
 
+import { fetchWithTimeout, withTimeout } from '@/http';
+
 import { decodeIdToken } from '../jwt';
 import { buildRedirectUri, keycloakConfig, REDIRECT_PATHS } from '../keycloakConfig';
 import { secureStorage } from '../secureStorage';
@@ -64,7 +66,7 @@ export class SignUpAuthService {
     }
 
     if (!this.discovery) {
-      this.discovery = await AuthSession.fetchDiscoveryAsync(keycloakConfig.issuer);
+      this.discovery = await withTimeout(AuthSession.fetchDiscoveryAsync(keycloakConfig.issuer), 'Discovery');
     }
     const tokenEndpoint = this.discovery.tokenEndpoint || keycloakConfig.discovery.tokenEndpoint;
     if (!tokenEndpoint) throw new Error('Token endpoint not configured');
@@ -76,7 +78,7 @@ export class SignUpAuthService {
     form.append('client_id', keycloakConfig.clientId);
     form.append('code_verifier', verifier);
 
-    const response = await fetch(tokenEndpoint, {
+    const response = await fetchWithTimeout(tokenEndpoint, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       body: form.toString(),

@@ -1,6 +1,12 @@
 import { describeFailure, devWarn } from '@/http';
 
-import { errorWithCause, messageOf } from '../errors';
+import {
+  errorWithCause,
+  isRefreshRefusal,
+  messageOf,
+  RefreshDroppedError,
+  SessionUnavailableError,
+} from '../errors';
 import { authService as defaultAuthService, type AuthService } from '../services/authService';
 import { signUpAuthService as defaultSignUpAuthService, type SignUpAuthService } from '../services/signUpAuthService';
 import { ONBOARDING_STEP, type AuthResult } from '../types';
@@ -18,7 +24,15 @@ export type AuthActionDependencies = {
   signUpAuthService?: Pick<SignUpAuthService, 'completeLoginWithCode'>;
   /** Resolves once the persisted snapshot has been laid over the state (or found missing). */
   whenRestored?: () => Promise<void>;
+  /** How long sign-out waits for a refresh under way before it deletes the keys regardless. */
+  logoutRefreshWaitMs?: number;
 };
+
+const LOGOUT_REFRESH_WAIT_MS = 3000;
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
 
 function signedInFields(result: AuthResult) {
   return {
@@ -33,16 +47,22 @@ export function createAuthActions(set: SetState, get: GetState, dependencies: Au
   const signUpAuthService = dependencies.signUpAuthService ?? defaultSignUpAuthService;
   const whenRestored = dependencies.whenRestored ?? (() => Promise.resolve());
 
+  const logoutRefreshWaitMs = dependencies.logoutRefreshWaitMs ?? LOGOUT_REFRESH_WAIT_MS;
+
   let initializeRun: Promise<void> | null = null;
+  let logoutRun: Promise<void> | null = null;
+  // Counts sign-outs: a refresh that began under an older count lost its session while it ran.
+  let signOutCount = 0;
   // One refresh at a time for the token provider and the 401 path alike: the realm rotates refresh
   // tokens, so a second refresh sent with the same token would fail and sign out a valid session, and
   // two answers written side by side could leave tokens of both in storage.
   let refreshRun: Promise<boolean> | null = null;
 
   async function runRefresh(): Promise<boolean> {
+    const startedUnder = signOutCount;
     set({ isRefreshing: true, error: null });
     try {
-      const result = await authService.refreshTokens();
+      const result = await authService.refreshTokens(() => startedUnder === signOutCount);
       const fields = signedInFields(result);
       set({
         ...fields,
@@ -54,13 +74,26 @@ export function createAuthActions(set: SetState, get: GetState, dependencies: Au
       });
       return true;
     } catch (failure) {
+      // The sign-out that overtook this refresh owns the state from here.
+      if (failure instanceof RefreshDroppedError) return false;
       devWarn('Token refresh failed:', describeFailure(failure));
-      set({ ...SIGNED_OUT_SESSION, isRefreshing: false, error: 'Session expired. Please login again.' });
-      return false;
+      if (isRefreshRefusal(failure)) {
+        set({ ...SIGNED_OUT_SESSION, isRefreshing: false, error: 'Session expired. Please login again.' });
+        return false;
+      }
+      // Nobody said the tokens are dead, so they stay; the request that needed them fails instead.
+      set({ isRefreshing: false });
+      throw new SessionUnavailableError(failure);
     }
   }
 
+  /**
+   * Resolves true with new tokens in place, false when the session is over (the refresh token was
+   * refused, or a sign-out is under way); rejects with `SessionUnavailableError` when the identity
+   * server could not be reached, leaving the session as it was.
+   */
   const refreshTokens = (): Promise<boolean> => {
+    if (logoutRun) return Promise.resolve(false);
     if (!refreshRun) {
       refreshRun = runRefresh().finally(() => {
         refreshRun = null;
@@ -112,7 +145,24 @@ export function createAuthActions(set: SetState, get: GetState, dependencies: Au
     }
   }
 
+  async function runLogout(): Promise<void> {
+    let failure: unknown;
+    try {
+      // The refresh under way cannot store its answer any more (see `runRefresh`); waiting a moment
+      // lets one that is already writing finish before the keys go, without holding sign-out hostage
+      // to a dead connection.
+      if (refreshRun) await Promise.race([refreshRun.catch(() => undefined), delay(logoutRefreshWaitMs)]);
+      await authService.logout();
+    } catch (logoutFailure) {
+      failure = logoutFailure ?? new Error('Logout failed');
+    }
+    set({ ...SIGNED_OUT_SESSION, isLoggingOut: false, error: null });
+    if (failure !== undefined) throw errorWithCause('Logout failed:', failure);
+  }
+
   return {
+    whenInitialized: () => (initializeRun ? initializeRun.catch(() => undefined) : Promise.resolve()),
+
     initialize: () => {
       if (!initializeRun) {
         initializeRun = runInitialize().finally(() => {
@@ -164,19 +214,16 @@ export function createAuthActions(set: SetState, get: GetState, dependencies: Au
 
     refreshTokens,
 
-    logout: async () => {
-      set({ isLoggingOut: true, error: null });
-      let failure: unknown;
-      try {
-        // A refresh still under way would store its new tokens after the keys are deleted, and the
-        // next launch would restore a session the user closed: let it land first, then revoke it.
-        await refreshRun?.catch(() => undefined);
-        await authService.logout();
-      } catch (logoutFailure) {
-        failure = logoutFailure ?? new Error('Logout failed');
+    logout: () => {
+      if (!logoutRun) {
+        // Counted before anything is awaited: from this moment no refresh may start or store tokens.
+        signOutCount += 1;
+        set({ isLoggingOut: true, error: null });
+        logoutRun = runLogout().finally(() => {
+          logoutRun = null;
+        });
       }
-      set({ ...SIGNED_OUT_SESSION, isLoggingOut: false, error: null });
-      if (failure !== undefined) throw errorWithCause('Logout failed:', failure);
+      return logoutRun;
     },
 
     clearError: () => set({ error: null }),

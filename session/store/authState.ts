@@ -19,6 +19,8 @@ export type CompleteSignUpOptions = {
 
 export type AuthActions = {
   initialize: () => Promise<void>;
+  /** Settles when the initialisation under way, if any, has ended; never rejects. */
+  whenInitialized: () => Promise<void>;
   login: (email?: string) => Promise<void>;
   logout: () => Promise<void>;
   completeSignUpWithCode: (code: string, options?: CompleteSignUpOptions) => Promise<void>;

@@ -22,6 +22,7 @@ beforeEach(() => {
   resetSecureStore();
   Object.assign(identity.state, {
     unreachable: false,
+    tokenFailure: null,
     tokenDelayMs: 0,
     refreshDelayMs: 0,
     omitRefreshTokenOnRefresh: false,
@@ -368,7 +369,7 @@ describe('logging', () => {
       await http.api.get('/v1/profile');
       await http.api.post('/v1/echo', { refresh_token: firstToken, note: `see ${firstToken}` }).catch(() => undefined);
       identity.state.unreachable = true;
-      await session.useAuthStore.getState().refreshTokens();
+      await session.useAuthStore.getState().refreshTokens().catch(() => undefined);
       await session.useAuthStore.getState().logout().catch(() => undefined);
     } finally {
       identity.state.unreachable = false;
@@ -381,5 +382,140 @@ describe('logging', () => {
       expect(line).not.toMatch(JWT_IN_TEXT);
       identity.state.issuedTokens.forEach((token) => expect(line).not.toContain(token));
     });
+  });
+});
+
+describe('a session that must survive the network', () => {
+  afterEach(() => {
+    delete process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
+  });
+
+  it('on a cold start holds the first requests until the stored tokens are restored', async () => {
+    await launchSignedIn();
+    const storedToken = secureStoreState.data.get('zt_access_token');
+    const { session, http } = launchApp(identity);
+    const backend = createFakeBackend(() => ({ status: 200, data: [] }));
+    http.api.defaults.adapter = backend.adapter;
+
+    // A screen's query fires in the same tick as the root starts the session.
+    void session.useAuthStore.getState().initialize();
+    await http.api.get('/v1/banks');
+
+    expect(backend.requests[0].authorization).toBe(`Bearer ${storedToken}`);
+    expect(session.useAuthStore.getState().isAuthenticated).toBe(true);
+  });
+
+  it('a 401 to a request sent without a token neither refreshes nor signs out', async () => {
+    const { session, http } = await launchSignedIn();
+    const tokensBefore = TOKEN_KEYS.map((key) => secureStoreState.data.get(key));
+    const backend = createFakeBackend(() => ({ status: 401 }));
+    http.api.defaults.adapter = backend.adapter;
+
+    await expect(http.api.get('/v1/users/email/a%40b.c', { skipAuthInterceptor: true })).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+    await settle();
+    expect(identity.refreshGrants()).toHaveLength(0);
+    expect(session.useAuthStore.getState().isAuthenticated).toBe(true);
+    expect(TOKEN_KEYS.map((key) => secureStoreState.data.get(key))).toEqual(tokensBefore);
+  });
+
+  it.each([
+    ['refuses connections', () => Object.assign(identity.state, { unreachable: true })],
+    [
+      'answers 503 with a page',
+      () => {
+        identity.state.tokenFailure = { status: 503, body: '<html>down</html>', contentType: 'text/html' };
+      },
+    ],
+    [
+      'answers 500 with a JSON error',
+      () => {
+        identity.state.tokenFailure = { status: 500, body: '{"error":"server_error"}', contentType: 'application/json' };
+      },
+    ],
+    ['does not answer in time', () => Object.assign(identity.state, { tokenDelayMs: 400 })],
+  ])('when the identity server %s, a refresh keeps the session and the request fails as a lost connection', async (_case, breakServer) => {
+    process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '150';
+    identity.state.accessTokenLifetime = 3; // expired from the app's point of view (5-second margin)
+    const { session, http } = await launchSignedIn();
+    const tokensBefore = TOKEN_KEYS.map((key) => secureStoreState.data.get(key));
+    const backend = createFakeBackend(() => ({ status: 200, data: { ok: true } }));
+    http.api.defaults.adapter = backend.adapter;
+
+    breakServer();
+    const failure = await http.api.get('/v1/banks').catch((error: unknown) => error);
+    expect(failure).toMatchObject({ code: 'ERR_NETWORK' });
+    expect(backend.requests).toHaveLength(0);
+    await settle();
+    expect(session.useAuthStore.getState()).toMatchObject({ isAuthenticated: true, user: expect.objectContaining({ id: 'user-1' }) });
+    expect(TOKEN_KEYS.map((key) => secureStoreState.data.get(key))).toEqual(tokensBefore);
+
+    // The server is back: the next action refreshes and goes through.
+    Object.assign(identity.state, { unreachable: false, tokenFailure: null, tokenDelayMs: 0, accessTokenLifetime: 300 });
+    await expect(http.api.get('/v1/banks')).resolves.toEqual({ ok: true });
+    expect(backend.requests[0].authorization).toBe(`Bearer ${session.useAuthStore.getState().accessToken}`);
+  });
+
+  it('a 401 whose refresh cannot reach the identity server keeps the session', async () => {
+    const { session, http } = await launchSignedIn();
+    const backend = createFakeBackend(() => ({ status: 401 }));
+    http.api.defaults.adapter = backend.adapter;
+    identity.state.unreachable = true;
+
+    await expect(http.api.get('/v1/users/user-1/profile')).rejects.toThrow();
+    await settle();
+    expect(session.useAuthStore.getState().isAuthenticated).toBe(true);
+    expect(secureStoreState.data.has('zt_refresh_token')).toBe(true);
+  });
+
+  it('a sign-out that begins while a refresh is answered late drops that answer', async () => {
+    const { session } = await launchSignedIn();
+    identity.state.refreshDelayMs = 200;
+    const refresh = session.useAuthStore.getState().refreshTokens();
+    const logout = session.useAuthStore.getState().logout();
+    await Promise.all([refresh, logout]);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    await settle();
+
+    expect(session.useAuthStore.getState()).toMatchObject({ isAuthenticated: false, accessToken: null });
+    TOKEN_KEYS.forEach((key) => expect(secureStoreState.data.has(key)).toBe(false));
+  });
+
+  it('no refresh starts once sign-out has begun', async () => {
+    const { session } = await launchSignedIn();
+    const logout = session.useAuthStore.getState().logout();
+    await expect(session.useAuthStore.getState().refreshTokens()).resolves.toBe(false);
+    await logout;
+    expect(identity.refreshGrants()).toHaveLength(0);
+    TOKEN_KEYS.forEach((key) => expect(secureStoreState.data.has(key)).toBe(false));
+  });
+
+  it('sign-out waits only a short while for a refresh that hangs', async () => {
+    const { session } = launchApp(identity);
+    const deleted: string[] = [];
+    const actions = session.createAuthActions(
+      () => undefined,
+      () => ({}) as never,
+      {
+        authService: {
+          initialize: async () => undefined,
+          login: async () => Promise.reject(new Error('unused')),
+          refreshTokens: () => new Promise(() => undefined),
+          logout: async () => {
+            deleted.push('keys');
+          },
+          getAccessToken: async () => null,
+          getRefreshToken: async () => null,
+          isAuthenticated: async () => false,
+        },
+        logoutRefreshWaitMs: 50,
+      },
+    );
+    void actions.refreshTokens();
+    const started = Date.now();
+    await actions.logout();
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect(deleted).toEqual(['keys']);
   });
 });

@@ -9,6 +9,9 @@ import { useAuthStore } from './useAuthStore';
  */
 export function installHttpSession(): void {
   setTokenProvider(async () => {
+    // On a cold start the screens' first queries can fire while the stored tokens are still being
+    // read: sent without a bearer they would be refused and take the session down with them.
+    await useAuthStore.getState().whenInitialized();
     const { accessToken } = useAuthStore.getState();
     if (!accessToken) return null;
     if (!isTokenExpired(accessToken)) return accessToken;
@@ -16,8 +19,9 @@ export function installHttpSession(): void {
       const refreshed = await useAuthStore.getState().refreshTokens();
       return refreshed ? useAuthStore.getState().accessToken : null;
     } catch (failure) {
+      // The identity server is out of reach: the request fails as a lost connection would.
       console.error('Token refresh failed in token provider:', describeFailure(failure));
-      return null;
+      throw failure;
     }
   });
 

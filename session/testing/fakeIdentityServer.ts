@@ -28,6 +28,8 @@ export async function startFakeIdentityServer(options: FakeIdentityServerOptions
     /** Delays refresh grants alone, to hold a refresh open while other calls go through. */
     refreshDelayMs: 0,
     failRevocation: false,
+    /** Answers every token request with this, as a realm in trouble would (a 5xx page, say). */
+    tokenFailure: null as { status: number; body: string; contentType: string } | null,
     accessTokenLifetime: options.accessTokenLifetime ?? 300,
     omitRefreshTokenOnRefresh: false,
     /** Leaves `token_endpoint` out of the discovery document, as a misconfigured realm would. */
@@ -88,6 +90,11 @@ export async function startFakeIdentityServer(options: FakeIdentityServerOptions
     const form = await readForm(req);
     state.tokenForms.push(form);
     if (state.tokenDelayMs) await new Promise((resolve) => setTimeout(resolve, state.tokenDelayMs));
+    if (state.tokenFailure) {
+      res.writeHead(state.tokenFailure.status, { 'content-type': state.tokenFailure.contentType });
+      res.end(state.tokenFailure.body);
+      return;
+    }
     if (form.client_id !== clientId) return json(res, 401, { error: 'invalid_client' });
 
     if (form.grant_type === 'authorization_code') {
