@@ -5,11 +5,12 @@ import { useTranslation } from 'react-i18next';
 
 import { AppProviders } from '@/components/AppProviders';
 import { I18nBootstrap } from '@/i18n';
-import { useAuth } from '@/session';
+import { useAuth, useSessionRestored } from '@/session';
 
 // On the web build the sign-in page returns into a popup that loads this same bundle; this hands the
-// result back to the opener. On the phone it does nothing.
-WebBrowser.maybeCompleteAuthSession();
+// result back to the opener. On the phone it does nothing. The popup closes itself and must not run
+// the app meanwhile: it shares the opener's storage, and its screens would query without a token.
+const isSignInPopup = WebBrowser.maybeCompleteAuthSession().type === 'success';
 
 // The root stack's children are groups, not the welcome screen itself, so the router takes no anchor
 // from this value; the auth group's own layout anchors the welcome screen. Naming the group here
@@ -24,9 +25,14 @@ export default function RootLayout() {
   const { isAuthenticated } = useAuth();
   const { t } = useTranslation('common');
   const [fontsLoaded, fontError] = useFonts(FONTS);
+  const sessionRestored = useSessionRestored();
 
+  if (isSignInPopup) return null;
   // A failed font load still opens the app, drawn in the platform's fallback face.
   if (!fontsLoaded && !fontError) return null;
+  // The guards below must first see the restored session, or a reload of a signed-in route would be
+  // sent to the signed-out group and lose its place.
+  if (!sessionRestored) return null;
 
   return (
     <I18nBootstrap>

@@ -6,6 +6,7 @@ export {
   useAuthStatus,
   useAuthStore,
   useAuthUser,
+  useSessionRestored,
 } from './store';
 export type { AuthActions, AuthSnapshot, AuthState, AuthStore, CompleteSignUpOptions } from './store';
 export { authService, AuthService } from './services/authService';

@@ -19,4 +19,5 @@ export const mockSession = {
 
 export const sessionModule = {
   useAuth: () => useFakeSession(),
+  useSessionRestored: () => true,
 };

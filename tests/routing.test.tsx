@@ -84,6 +84,14 @@ const routes = {
 
 const mockedUseFonts = useFonts as jest.MockedFunction<typeof useFonts>;
 
+// The first render loads the router, the navigators and the kit: paid once here, outside the tests'
+// own time limits, so the tests that follow measure only themselves.
+beforeAll(async () => {
+  renderRouter(routes, { initialUrl: '/' });
+  await screen.findByText('welcome-screen');
+  screen.unmount();
+}, 120_000);
+
 beforeEach(() => {
   mockSession.reset();
   mockedUseFonts.mockReturnValue([true, null]);

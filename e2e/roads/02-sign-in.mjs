@@ -39,6 +39,8 @@ export const tests = [
       assert.equal(exchange.status, 200);
 
       const issued = new Set(control.secrets().filter((s) => s.kind === 'access_token').map((s) => s.value));
+      // The dashboard's first call leaves once the session has settled, a moment after the screen shows.
+      await control.waitForRequest({ server: 'api', method: 'GET', path: '/v1/banks' });
       const authed = control.requests({ server: 'api' }).filter((r) => r.headers.authorization);
       assert.ok(authed.length > 0, 'the signed-in area calls the API');
       for (const request of authed) {

@@ -13,6 +13,8 @@ export const tests = [
     async fn(ctx) {
       const { page, control, users, urls } = ctx;
       await signIn(ctx, users.customer);
+      // The dashboard's first call leaves once the session has settled, a moment after the screen shows.
+      await control.waitForRequest({ server: 'api', method: 'GET', path: '/v1/banks' });
       const lastApiCall = control.requests({ server: 'api' }).filter((r) => r.headers.authorization).at(-1);
       const accessToken = bearerOf(lastApiCall);
       assert.ok(accessToken, 'the signed-in area made an authorised call');

@@ -53,3 +53,4 @@ export type {
   SignUpFormData,
   TermSegment,
 } from './types';
+export { useAuth } from '@/session';

@@ -30,8 +30,14 @@ export type AuthActionDependencies = {
 
 const LOGOUT_REFRESH_WAIT_MS = 3000;
 
-function delay(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
+/** Waits for `work` for at most `ms`; never rejects. */
+async function waitAtMost(work: Promise<unknown>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expiry = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, ms);
+  });
+  await Promise.race([work.catch(() => undefined), expiry]);
+  clearTimeout(timer);
 }
 
 function signedInFields(result: AuthResult) {
@@ -151,7 +157,7 @@ export function createAuthActions(set: SetState, get: GetState, dependencies: Au
       // The refresh under way cannot store its answer any more (see `runRefresh`); waiting a moment
       // lets one that is already writing finish before the keys go, without holding sign-out hostage
       // to a dead connection.
-      if (refreshRun) await Promise.race([refreshRun.catch(() => undefined), delay(logoutRefreshWaitMs)]);
+      if (refreshRun) await waitAtMost(refreshRun, logoutRefreshWaitMs);
       await authService.logout();
     } catch (logoutFailure) {
       failure = logoutFailure ?? new Error('Logout failed');

@@ -519,3 +519,17 @@ describe('a session that must survive the network', () => {
     expect(deleted).toEqual(['keys']);
   });
 });
+
+describe('the snapshot read on a cold start', () => {
+  it.each([
+    ['a signed-in snapshot', JSON.stringify({ isAuthenticated: true, user: { id: 'user-1' }, userOnboardingStep: 'Done' }), true],
+    ['a damaged snapshot', '{"isAuthenticated": tru', false],
+    ['no snapshot', null, false],
+  ])('ends with %s, so the root layout can open', async (_case, stored, isAuthenticated) => {
+    if (stored !== null) secureStoreState.data.set('auth-store', stored);
+    const { session } = launchApp(identity);
+    await settle();
+    expect(session.useAuthStore.persist.hasHydrated()).toBe(true);
+    expect(session.useAuthStore.getState().isAuthenticated).toBe(isAuthenticated);
+  });
+});

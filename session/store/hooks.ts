@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
 import type { AuthUserViewModel } from '../types';
@@ -27,4 +28,20 @@ export function useAuthActions() {
       clearError: state.clearError,
     })),
   );
+}
+
+function subscribeToRestore(onRestored: () => void): () => void {
+  return useAuthStore.persist.onFinishHydration(onRestored);
+}
+
+function isRestored(): boolean {
+  return useAuthStore.persist.hasHydrated();
+}
+
+/**
+ * Whether the stored session snapshot has been read back. Until then `isAuthenticated` is only the
+ * blank start value, and route guards deciding on it would send a reloaded deep link elsewhere.
+ */
+export function useSessionRestored(): boolean {
+  return useSyncExternalStore(subscribeToRestore, isRestored, isRestored);
 }

@@ -2,7 +2,7 @@
 import './httpSession';
 
 export { useAuthStore } from './useAuthStore';
-export { useAuthUser, useAuthStatus, useAuthActions } from './hooks';
+export { useAuthUser, useAuthStatus, useAuthActions, useSessionRestored } from './hooks';
 export { createAuthActions, type AuthActionDependencies } from './authActions';
 export { mapAuthResultToViewModel } from './mappers';
 export type { AuthActions, AuthSnapshot, AuthState, AuthStore, CompleteSignUpOptions } from './authState';

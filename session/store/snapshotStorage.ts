@@ -34,7 +34,13 @@ export function createSnapshotStorage(): SnapshotGate {
       const text = await secureStorage.getItem(name);
       if (text === null) return null;
       lastWritten = text;
-      const state = JSON.parse(text) as AuthSnapshot;
+      let state: AuthSnapshot;
+      try {
+        state = JSON.parse(text) as AuthSnapshot;
+      } catch {
+        // A damaged snapshot counts as none: the root layout waits for this read to end, so it must.
+        return null;
+      }
       return { state, version: 0 } satisfies StorageValue<AuthSnapshot>;
     },
     async setItem(name, value) {
