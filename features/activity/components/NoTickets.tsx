@@ -1,0 +1,27 @@
+import { useTranslation } from 'react-i18next';
+
+import { CardContainer, Container, EmptyState } from '@/components';
+
+import { AtencionAlClientePicture } from './pictures';
+
+type NoTicketsProps = {
+  buttonTitle?: string;
+  onButtonPress?: () => void;
+};
+
+export function NoTickets({ buttonTitle, onButtonPress }: NoTicketsProps) {
+  const { t } = useTranslation('common');
+  return (
+    <Container>
+      <CardContainer>
+        <EmptyState
+          title={t('supportScreen.empty.title')}
+          description={t('supportScreen.empty.description')}
+          imageSource={AtencionAlClientePicture}
+          buttonTitle={buttonTitle}
+          onButtonPress={onButtonPress}
+        />
+      </CardContainer>
+    </Container>
+  );
+}
