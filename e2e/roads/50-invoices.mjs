@@ -28,7 +28,7 @@ export const tests = [
       }
 
       step('back to the list');
-      await find(page, 'header-button-arrow-left').filter({ visible: true }).first().click();
+      await page.getByTestId('header-button-arrow-left').filter({ visible: true }).first().click();
       await waitForPath(page, '/invoice');
       await expectVisible(cards.first(), 'the invoice cards again');
     },

@@ -33,7 +33,7 @@ export const tests = [
       await expectVisible(shown(page, 'Mensaje'), 'the detail header');
       await expectVisible(shown(page, /Consulta los detalles de tu nuevo plan/), 'the message body');
 
-      await find(page, 'header-button-arrow-left').filter({ visible: true }).first().click();
+      await page.getByTestId('header-button-arrow-left').filter({ visible: true }).first().click();
       await waitForPath(page, '/message');
       assert.equal(await find(page, 'message-search').inputValue(), 'navidad', 'the search text is kept');
     },

@@ -51,7 +51,7 @@ export const tests = [
       await expectVisible(shown(page, 'En Análisis'), 'the open status');
 
       step('list');
-      await find(page, 'header-button-arrow-left').filter({ visible: true }).first().click();
+      await page.getByTestId('header-button-arrow-left').filter({ visible: true }).first().click();
       await waitForPath(page, '/support');
       await expectVisible(cards.first(), 'the ticket list');
       assert.equal(await cards.count(), 4, 'the new ticket joined the three built-in ones');

@@ -40,6 +40,22 @@ export const tests = [
       await page.waitForTimeout(1000);
       assert.equal(new URL(page.url()).pathname, '/support/create', 'still on the create form');
       await expectVisible(shown(page, 'Crear Ticket'), 'the create form');
+
+      step('create form from the drawer, away from the support tab');
+      await page.getByTestId('header-button-close').filter({ visible: true }).first().click();
+      await waitForPath(page, '/support');
+      await find(page, 'tab-invoice').click();
+      await waitForPath(page, '/invoice');
+      // Tabs left behind keep their headers in the page, stacked under the front one: a click at the
+      // button's place reaches the front tab's.
+      const box = await page.getByTestId('header-button-account-circle-outline').first().boundingBox();
+      assert.ok(box, 'the account button of the header has a place');
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      const entry = find(page, 'drawer-item-createSupportTicket', 'Crear ticket de soporte');
+      await expectVisible(entry, 'the drawer entry to create a support ticket');
+      await entry.click();
+      await waitForPath(page, '/support/create');
+      await expectVisible(shown(page, 'Crear Ticket'), 'the create form opened from the drawer');
     },
   },
 ];

@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { ScrollView } from 'react-native';
 
 import { CardContainer, Container, EmptyState } from '@/components';
 
@@ -13,15 +14,18 @@ export function NoTickets({ buttonTitle, onButtonPress }: NoTicketsProps) {
   const { t } = useTranslation('common');
   return (
     <Container>
-      <CardContainer>
-        <EmptyState
-          title={t('supportScreen.empty.title')}
-          description={t('supportScreen.empty.description')}
-          imageSource={AtencionAlClientePicture}
-          buttonTitle={buttonTitle}
-          onButtonPress={onButtonPress}
-        />
-      </CardContainer>
+      {/* A short phone with a tall top inset would cut the button off without it. */}
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <CardContainer>
+          <EmptyState
+            title={t('supportScreen.empty.title')}
+            description={t('supportScreen.empty.description')}
+            imageSource={AtencionAlClientePicture}
+            buttonTitle={buttonTitle}
+            onButtonPress={onButtonPress}
+          />
+        </CardContainer>
+      </ScrollView>
     </Container>
   );
 }
