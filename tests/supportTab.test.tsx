@@ -260,6 +260,17 @@ describe('create-ticket form', () => {
     expect(cards()).toEqual(['ticket-1767261600000-2', 'ticket-1767261600000', 'ticket-1', 'ticket-2', 'ticket-3']);
   });
 
+  it('makes one ticket of two quick presses', async () => {
+    await openForm();
+    await fillForm('Doble', 'Dos toques');
+
+    fireEvent.press(submitButton());
+    fireEvent.press(submitButton());
+    await settle();
+
+    expect(useSupportTicketStore.getState().tickets.filter((ticket) => ticket.title === 'Doble')).toHaveLength(1);
+  });
+
   it('made by a customer from the drawer entry, before the list ever opened, lands above the built-in tickets', async () => {
     const view = renderActivityTabs('/dashboard');
     await settle();
