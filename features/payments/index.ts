@@ -38,6 +38,6 @@ export {
   usePaymentServiceProviderMethods,
   usePendingReceipts,
 } from './hooks';
-export { AmountInfo, NoPendingInvoices, PaymentMethodRow, PayReceiptItem } from './components';
+export { AmountInfo, NoPendingInvoices, PaymentMethodRow, PayReceiptItem, SinServicioActivoPicture } from './components';
 export * from './screens';
 export type * from './types';

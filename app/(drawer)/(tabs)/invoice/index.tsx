@@ -1,19 +1,20 @@
 import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
+import { InvoiceScreen, REQUEST_SERVICE_PATH } from '@/features/activity';
 import { NoPendingInvoices } from '@/features/payments';
-import { useAuthUser } from '@/session';
+import { useAuth } from '@/session';
 
 export default function Invoice() {
   const { t } = useTranslation('dashboard');
-  const user = useAuthUser();
+  const { user } = useAuth();
 
-  if (user.isSplynxCustomer) return <NoPendingInvoices />;
+  if (user?.isSplynxCustomer === true) return <InvoiceScreen />;
   return (
     <NoPendingInvoices
       variant="noService"
       buttonTitle={t('prospect.service.buttonTitle')}
-      onButtonPress={() => router.navigate('/(stack)/request-service')}
+      onButtonPress={() => router.navigate(REQUEST_SERVICE_PATH)}
     />
   );
 }

@@ -1,15 +1,18 @@
+import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
-import { Container, EmptyBoxIllustration, EmptyState } from '@/components';
-import { useAuthUser } from '@/session';
+import { NoStatistics, REQUEST_SERVICE_PATH, StatScreen } from '@/features/activity';
+import { useAuth } from '@/session';
 
 export default function Statistics() {
-  const { t } = useTranslation('statistics');
-  const user = useAuthUser();
-  const group = user.isSplynxCustomer ? 'statScreen' : 'noService';
+  const { t } = useTranslation('dashboard');
+  const { user } = useAuth();
+
+  if (user?.isSplynxCustomer === true) return <StatScreen />;
   return (
-    <Container>
-      <EmptyState title={t(`${group}.title`)} description={t(`${group}.description`)} imageSource={EmptyBoxIllustration} />
-    </Container>
+    <NoStatistics
+      buttonTitle={t('prospect.service.buttonTitle')}
+      onButtonPress={() => router.navigate(REQUEST_SERVICE_PATH)}
+    />
   );
 }

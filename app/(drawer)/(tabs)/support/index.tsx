@@ -1,16 +1,5 @@
-import { useTranslation } from 'react-i18next';
-
-import { Container, EmptyBoxIllustration, EmptyState } from '@/components';
+import { SupportScreen } from '@/features/activity';
 
 export default function Support() {
-  const { t } = useTranslation('common');
-  return (
-    <Container>
-      <EmptyState
-        title={t('supportScreen.empty.title')}
-        description={t('supportScreen.empty.description')}
-        imageSource={EmptyBoxIllustration}
-      />
-    </Container>
-  );
+  return <SupportScreen />;
 }

@@ -1,0 +1,5 @@
+import { InvoiceDetailScreen } from '@/features/activity';
+
+export default function InvoiceDetail() {
+  return <InvoiceDetailScreen />;
+}

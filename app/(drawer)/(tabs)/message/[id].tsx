@@ -1,0 +1,5 @@
+import { MessageDetailScreen } from '@/features/activity';
+
+export default function MessageDetail() {
+  return <MessageDetailScreen />;
+}

@@ -1,0 +1,5 @@
+import { TicketDetailScreen } from '@/features/activity';
+
+export default function TicketDetail() {
+  return <TicketDetailScreen />;
+}

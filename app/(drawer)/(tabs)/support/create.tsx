@@ -1,0 +1,5 @@
+import { CreateTicketScreen } from '@/features/activity';
+
+export default function CreateTicket() {
+  return <CreateTicketScreen />;
+}

@@ -1,0 +1,58 @@
+import { i18n } from '@/i18n';
+
+import { createInvoiceItems, formatInvoiceDate } from './builtInInvoices';
+
+// The short date is the platform's: some locale data writes the Spanish day and month without the
+// leading zeros the options ask for (3/1), others with them (03/01). Either way the day comes first.
+const SPANISH_SHORT = /^0?3\/0?1$/;
+
+const rowsIn = (language: 'es' | 'en') => createInvoiceItems(i18n.getFixedT(language, 'common'), language);
+
+describe('built-in invoices', () => {
+  it.each([
+    ['es', 'Emitido 03/01/2026', new RegExp(`^Pagado ${SPANISH_SHORT.source.slice(1)}`), 'Pagado', ['Factura Recurrente', 'Factura Única']],
+    ['en', 'Issued 01/03/2026', /^Paid 01\/03$/, 'Paid', ['Recurring bill', 'One-time bill']],
+  ] as const)('in %s read %s, the paid date and the fixed amount', (language, title, date, status, [recurrent, single]) => {
+    const rows = rowsIn(language);
+
+    expect(rows.map((row) => row.id)).toEqual(['invoice-1', 'invoice-2', 'invoice-3', 'invoice-4', 'invoice-5', 'invoice-6']);
+    for (const row of rows) {
+      expect(row).toMatchObject({ title, statusLabel: status, amount: 'Bs 14.069,50', summaryAmount: 'Bs 14.069,50' });
+      expect(row.date).toMatch(date);
+      expect(row.paidDateLabel).toBe(row.date);
+    }
+    expect(rows.map((row) => row.subtitle)).toEqual([recurrent, single, recurrent, recurrent, recurrent, recurrent]);
+    expect(rows[1]).toMatchObject({ avatarIcon: 'wallet-outline' });
+    expect(rows[1].avatarText).toBeUndefined();
+    expect(rows.filter((row) => row.avatarText === 'Kivo')).toHaveLength(5);
+  });
+
+  it('gives each row its number and reference, in eight detail rows', () => {
+    const [, second, , , , sixth] = rowsIn('es');
+
+    expect(second.invoiceNumber).toBe('202602000612');
+    expect(second.detailFields).toEqual([
+      { id: 'invoice-number', label: 'Número de factura', value: '202602000612' },
+      { id: 'payment-date', label: 'Fecha de pago', value: '03/01/2026' },
+      { id: 'payment-method', label: 'Forma de pago', value: 'Débito inmediato' },
+      { id: 'reference', label: 'Referencia', value: '81692026010319230773402802' },
+      { id: 'amount', label: 'Monto', value: '38,00 $', isLargeValue: true },
+      { id: 'exchange-rate', label: 'Tasa', value: '301.37' },
+      { id: 'amount-bs', label: 'Monto en Bs.', value: '11452.06' },
+      { id: 'bank', label: 'Banco', value: 'Nombre del banco' },
+    ]);
+    expect(sixth.detailFields.find((field) => field.id === 'reference')?.value).toBe('81692026010319230773402806');
+  });
+
+  it('hands out new rows on every call', () => {
+    const t = i18n.getFixedT('es', 'common');
+    const first = createInvoiceItems(t, 'es');
+    first[0].title = 'changed';
+    expect(createInvoiceItems(t, 'es')[0].title).toBe('Emitido 03/01/2026');
+  });
+
+  it('formats the fixed date with the language as the locale', () => {
+    expect(formatInvoiceDate('es', { day: '2-digit', month: '2-digit' })).toMatch(SPANISH_SHORT);
+    expect(formatInvoiceDate('en', { day: '2-digit', month: '2-digit', year: 'numeric' })).toBe('01/03/2026');
+  });
+});

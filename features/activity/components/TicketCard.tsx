@@ -1,0 +1,58 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { CardContainer } from '@/components';
+import { fonts, typography, useThemeColor } from '@/theme';
+
+import type { IconName, SupportTicketStatus } from '../types';
+
+export type TicketCardProps = {
+  title: string;
+  description: string;
+  icon: IconName;
+  status: SupportTicketStatus;
+  statusLabel: string;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+function TicketCardBase({ title, description, icon, status, statusLabel, onPress, style, testID }: TicketCardProps) {
+  const iconColor = useThemeColor({}, 'actionActive');
+  const openFill = useThemeColor({}, 'successMain');
+  const openText = useThemeColor({}, 'successContrastText');
+  const otherFill = useThemeColor({}, 'actionSelected');
+  const otherText = useThemeColor({}, 'textSecondary');
+  const textColor = useThemeColor({}, 'primaryPrimary');
+  const isOpen = status === 'open';
+
+  return (
+    <CardContainer onPress={onPress} withDefaultSpacing={false} style={[styles.card, style]} testID={testID}>
+      <View style={styles.row}>
+        <MaterialCommunityIcons name={icon} size={24} color={iconColor} />
+        <Text style={[styles.title, { color: textColor }]} numberOfLines={1}>
+          {title}
+        </Text>
+        <View style={[styles.chip, { backgroundColor: isOpen ? openFill : otherFill }]} testID="ticket-status-chip">
+          <Text style={[styles.chipText, { color: isOpen ? openText : otherText }]}>{statusLabel}</Text>
+        </View>
+      </View>
+      <Text style={[styles.description, { color: textColor }]} numberOfLines={3}>
+        {description}
+      </Text>
+    </CardContainer>
+  );
+}
+
+export const TicketCard = memo(TicketCardBase);
+
+const styles = StyleSheet.create({
+  card: { padding: 12, gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { fontFamily: fonts.medium, fontSize: 18, lineHeight: 24, flex: 1 },
+  chip: { borderRadius: 16, paddingHorizontal: 10, paddingVertical: 3 },
+  chipText: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 18 },
+  description: { ...typography.body },
+});

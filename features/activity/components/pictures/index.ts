@@ -1,0 +1,3 @@
+export { AtencionAlClientePicture } from './AtencionAlClientePicture';
+export { ConsumoMensualPicture } from './ConsumoMensualPicture';
+export { SinMensajesPicture } from './SinMensajesPicture';
