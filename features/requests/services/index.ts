@@ -1,0 +1,1 @@
+export { buildAddressQuery, buildGeocodingPath, geocodeAddress, geocodingClient, readGeocodingReply } from './geocoding';
