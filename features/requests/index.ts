@@ -14,5 +14,4 @@ export {
   VistelSuccessScreen,
 } from './screens';
 export { useVistelEntry } from './hooks/useVistelEntry';
-export { VISTEL_ROUTES } from './constants/routes';
 export { useServiceRequestStore, useUpgradeServiceStore } from './stores';

@@ -1,1 +1,0 @@
-export { buildAddressQuery, buildGeocodingPath, geocodeAddress, geocodingClient, readGeocodingReply } from './geocoding';
