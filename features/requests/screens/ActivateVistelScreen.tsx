@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { Button, FormContainer, ImageContainer, InfoText, TitleDefault } from '@/components';
 import { useThemeColor } from '@/theme/useThemeColor';
@@ -15,17 +15,19 @@ export function ActivateVistelScreen() {
   const color = useThemeColor({}, 'primaryPrimary');
 
   return (
-    <FormContainer style={shared.form}>
-      <ImageContainer source={VistelBannerPicture} containerStyle={styles.banner} contentFit="cover" />
-      <TitleDefault title={t('vistel.activateTitle')} style={[shared.boldTitle, { color }]} />
-      <InfoText infoText={t('vistel.activateDescription')} style={[shared.centred, { color }]} />
-      <Button
-        title={t('vistel.activateButton')}
-        onPress={() => router.navigate(VISTEL_ROUTES.createPassword)}
-        buttonStyle={shared.fullWidth}
-        testID="vistel-activate"
-      />
-    </FormContainer>
+    <ScrollView showsVerticalScrollIndicator={false}>
+      <FormContainer style={shared.form}>
+        <ImageContainer source={VistelBannerPicture} containerStyle={styles.banner} contentFit="cover" />
+        <TitleDefault title={t('vistel.activateTitle')} style={[shared.boldTitle, { color }]} />
+        <InfoText infoText={t('vistel.activateDescription')} style={[shared.centred, { color }]} />
+        <Button
+          title={t('vistel.activateButton')}
+          onPress={() => router.navigate(VISTEL_ROUTES.createPassword)}
+          buttonStyle={shared.fullWidth}
+          testID="vistel-activate"
+        />
+      </FormContainer>
+    </ScrollView>
   );
 }
 

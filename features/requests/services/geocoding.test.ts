@@ -36,31 +36,39 @@ describe('the search request', () => {
 });
 
 describe('reading the reply', () => {
+  const place = (latitude: number, longitude: number) => ({ kind: 'place', coordinate: { latitude, longitude } });
+
   it.each`
-    case                                  | body                                              | result
-    ${'a place'}                          | ${[{ lat: '10.5', lon: '-66.9', display_name: 'x' }]} | ${{ latitude: 10.5, longitude: -66.9 }}
-    ${'the first of several places'}      | ${[{ lat: '1', lon: '2' }, { lat: '3', lon: '4' }]}    | ${{ latitude: 1, longitude: 2 }}
-    ${'leading blanks and trailing text'} | ${[{ lat: '  10.25abc', lon: '-66.5 W' }]}             | ${{ latitude: 10.25, longitude: -66.5 }}
-    ${'the reply as text'}                | ${'[{"lat":"10.5","lon":"-66.9"}]'}                    | ${{ latitude: 10.5, longitude: -66.9 }}
-    ${'an empty array'}                   | ${[]}                                              | ${null}
-    ${'a null first place'}               | ${[null]}                                          | ${null}
-    ${'a place without numbers'}          | ${[{ lat: 'north', lon: '-66.9' }]}                 | ${null}
-    ${'a place without lon'}              | ${[{ lat: '10.5' }]}                               | ${null}
-    ${'a first place that is a number'}   | ${[7]}                                             | ${null}
-  `('gives $result for $case', ({ body, result }) => {
-    expect(readGeocodingReply(body)).toEqual(result);
+    case                                  | body                                                  | reading
+    ${'a place'}                          | ${[{ lat: '10.5', lon: '-66.9', display_name: 'x' }]} | ${place(10.5, -66.9)}
+    ${'the first of several places'}      | ${[{ lat: '1', lon: '2' }, { lat: '3', lon: '4' }]}   | ${place(1, 2)}
+    ${'leading blanks and trailing text'} | ${[{ lat: '  10.25abc', lon: '-66.5 W' }]}            | ${place(10.25, -66.5)}
+    ${'the reply as text'}                | ${'[{"lat":"10.5","lon":"-66.9"}]'}                   | ${place(10.5, -66.9)}
+    ${'an empty array'}                   | ${[]}                                                 | ${{ kind: 'none' }}
+    ${'a null first place'}               | ${[null]}                                             | ${{ kind: 'none' }}
+    ${'a place without numbers'}          | ${[{ lat: 'north', lon: '-66.9' }]}                   | ${{ kind: 'none' }}
+    ${'a place without lon'}              | ${[{ lat: '10.5' }]}                                  | ${{ kind: 'none' }}
+    ${'a first place that is a number'}   | ${[7]}                                                | ${{ kind: 'none' }}
+    ${'text that is not JSON'}            | ${'<html>busy</html>'}                                | ${expect.objectContaining({ kind: 'unreadable' })}
+    ${'an object'}                        | ${{ lat: '10.5', lon: '-66.9' }}                      | ${expect.objectContaining({ kind: 'unreadable' })}
+    ${'a number'}                         | ${42}                                                 | ${expect.objectContaining({ kind: 'unreadable' })}
+    ${'a boolean'}                        | ${true}                                               | ${expect.objectContaining({ kind: 'unreadable' })}
+    ${'null'}                             | ${null}                                               | ${expect.objectContaining({ kind: 'unreadable' })}
+    ${'JSON null as text'}                | ${'null'}                                             | ${expect.objectContaining({ kind: 'unreadable' })}
+  `('reads $case without throwing', ({ body, reading }) => {
+    expect(readGeocodingReply(body)).toEqual(reading);
   });
 
   it.each`
-    case                   | body
-    ${'text that is not JSON'} | ${'<html>busy</html>'}
-    ${'an object'}         | ${{ lat: '10.5', lon: '-66.9' }}
-    ${'a number'}          | ${42}
-    ${'a boolean'}         | ${true}
-    ${'null'}              | ${null}
-    ${'JSON null as text'} | ${'null'}
-  `('rejects $case as unreadable', ({ body }) => {
-    expect(() => readGeocodingReply(body)).toThrow();
+    case                   | data                        | outcome
+    ${'a place'}           | ${[{ lat: '1', lon: '2' }]} | ${'resolves'}
+    ${'no place'}          | ${[]}                       | ${'resolves'}
+    ${'an unreadable body'} | ${'<html>'}                | ${'rejects'}
+  `('ends the lookup for $case: it $outcome', async ({ data, outcome }) => {
+    installFakeBackend(() => ({ status: 200, data }), geocodingClient);
+    const lookup = geocodeAddress('Venezuela');
+    if (outcome === 'resolves') await expect(lookup).resolves.not.toBeUndefined();
+    else await expect(lookup).rejects.toMatchObject({ name: 'GeocodingReplyError' });
   });
 
   it.each([404, 500, 503])('gives none for a %s status', async (status) => {

@@ -39,33 +39,42 @@ export class GeocodingReplyError extends Error {
   }
 }
 
+/** What a search reply says: a place, no place, or nothing readable (not a list of places). */
+export type GeocodingReading =
+  | { kind: 'place'; coordinate: GeoCoordinate }
+  | { kind: 'none' }
+  | { kind: 'unreadable'; reason: string };
+
 /** The leading decimal number of a text, as parseFloat reads it; NaN when it does not begin with one. */
 function leadingNumber(value: unknown): number {
   if (typeof value === 'number') return value;
   return typeof value === 'string' ? Number.parseFloat(value) : Number.NaN;
 }
 
-/**
- * Reads the first place of a search reply. An array without a usable first place gives null; anything
- * that is not an array of places is an unreadable reply and throws.
- */
-export function readGeocodingReply(body: unknown): GeoCoordinate | null {
-  let parsed: unknown = body;
-  if (typeof body === 'string') {
-    try {
-      parsed = JSON.parse(body);
-    } catch {
-      throw new GeocodingReplyError('the geocoding reply is not JSON');
-    }
+function parseBody(body: unknown): { ok: true; value: unknown } | { ok: false } {
+  if (typeof body !== 'string') return { ok: true, value: body };
+  try {
+    return { ok: true, value: JSON.parse(body) };
+  } catch {
+    return { ok: false };
   }
-  if (!Array.isArray(parsed)) throw new GeocodingReplyError('the geocoding reply is not a list of places');
-  const first: unknown = parsed[0];
-  if (first === undefined || first === null || typeof first !== 'object') return null;
+}
+
+/**
+ * Reads the first place of a search reply without ever throwing, whatever the service sent: only
+ * the first place's `lat` and `lon` are read, each from its leading number.
+ */
+export function readGeocodingReply(body: unknown): GeocodingReading {
+  const parsed = parseBody(body);
+  if (!parsed.ok) return { kind: 'unreadable', reason: 'the geocoding reply is not JSON' };
+  if (!Array.isArray(parsed.value)) return { kind: 'unreadable', reason: 'the geocoding reply is not a list of places' };
+  const first: unknown = parsed.value[0];
+  if (first === undefined || first === null || typeof first !== 'object') return { kind: 'none' };
   const { lat, lon } = first as { lat?: unknown; lon?: unknown };
   const latitude = leadingNumber(lat);
   const longitude = leadingNumber(lon);
-  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
-  return { latitude, longitude };
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return { kind: 'none' };
+  return { kind: 'place', coordinate: { latitude, longitude } };
 }
 
 /**
@@ -82,5 +91,7 @@ export async function geocodeAddress(query: string): Promise<GeoCoordinate | nul
     else throw error;
   }
   if (response.status < 200 || response.status > 299) return null;
-  return readGeocodingReply(response.data);
+  const reading = readGeocodingReply(response.data);
+  if (reading.kind === 'unreadable') throw new GeocodingReplyError(reading.reason);
+  return reading.kind === 'place' ? reading.coordinate : null;
 }
