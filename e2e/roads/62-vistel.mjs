@@ -2,7 +2,7 @@
 
 import assert from 'node:assert/strict';
 
-import { expectNotShown, expectVisible, find, shown, signIn, waitForPath } from '../lib/app.mjs';
+import { chooseDrawerEntry, expectNotShown, expectVisible, find, shown, signIn, waitForPath } from '../lib/app.mjs';
 
 const TEXTS = {
   offer: /^(Activar Vistel|Activate Vistel)$/,
@@ -44,7 +44,15 @@ export const tests = [
 
       step('reload');
       await page.reload();
+      // The first load after signing in passes through the start route before it settles on the dashboard.
+      await page.waitForLoadState('networkidle');
+      await waitForPath(page, '/dashboard');
       await expectVisible(find(page, 'streaming-card-badge'), 'the active streaming card after a reload', 20000);
+
+      step('the drawer entry leads to the change form');
+      await chooseDrawerEntry(page, 'drawer-item-vistel');
+      await waitForPath(page, '/vistel/change-password');
+      await expectVisible(shown(page, TEXTS.changeTitle), 'the change form from the drawer');
 
       step('cold start on the add-on');
       await page.goto(new URL('/vistel', urls.web).href);
