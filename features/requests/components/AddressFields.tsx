@@ -12,7 +12,7 @@ import {
   MUNICIPALITY_OPTIONS,
   VENEZUELA_STATES_OPTIONS,
 } from '../constants/serviceRequestOptions';
-import type { HousingType, ServiceRequestAddress } from '../types';
+import type { ServiceRequestAddress } from '../types';
 
 export type AddressFieldsProps = {
   control: Control<ServiceRequestAddress>;
@@ -55,7 +55,7 @@ export function AddressFields({ control, testID }: AddressFieldsProps) {
               color={primaryMain}
               status={housingType.value === option.value ? 'checked' : 'unchecked'}
               // A tap sets the field and validates it at once; the label beside it takes no taps.
-              onPress={() => housingType.onChange(option.value satisfies HousingType)}
+              onPress={() => housingType.onChange(option.value)}
               testID={`${testID}-housing-${option.value}`}
             />
             <Text style={[styles.radioLabel, { color: primaryPrimary }]}>{option.label}</Text>

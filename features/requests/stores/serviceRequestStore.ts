@@ -22,6 +22,7 @@ export const useServiceRequestStore = create<ServiceRequestState>()((set) => ({
   addressData: DEFAULT_ADDRESS_DATA,
   referenceData: DEFAULT_REFERENCE_DATA,
   selectedPlanId: '',
+  // Always a new record, even for unchanged values: the map step looks the address up on every save.
   setAddressData: (addressData) => set({ addressData: { ...addressData } }),
   setReferenceData: (referenceData) => set({ referenceData: { ...referenceData } }),
   setSelectedPlanId: (selectedPlanId) => set({ selectedPlanId }),
