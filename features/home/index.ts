@@ -19,5 +19,6 @@ export {
   requestNotificationPermissions,
   setupAndroidNotificationChannel,
 } from './services';
+export { useVistelStore } from './stores';
 export { shouldRenderNativeMap } from '@/components';
 export type * from './types';

@@ -1,1 +1,17 @@
-export { useVistelStore } from './stores/vistelStore';
+// The one door the route files use.
+export { RequestServiceLayout, UpgradeServiceLayout, VistelLayout } from './layouts';
+export {
+  ActivateVistelScreen,
+  ChangePasswordScreen,
+  CreatePasswordScreen,
+  RequestServiceAddressScreen,
+  RequestServiceMapScreen,
+  RequestServicePlanScreen,
+  RequestServiceReferenceScreen,
+  RequestServiceSuccessScreen,
+  UpgradeServiceScreen,
+  UpgradeServiceSuccessScreen,
+  VistelSuccessScreen,
+} from './screens';
+export { useVistelEntry } from './hooks/useVistelEntry';
+export { useServiceRequestStore, useUpgradeServiceStore } from './stores';

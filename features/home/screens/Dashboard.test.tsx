@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import Dashboard from '@/app/(drawer)/(tabs)/dashboard/index';
 import DashboardLayout from '@/app/(drawer)/(tabs)/dashboard/_layout';
-import { useVistelStore } from '@/features/requests';
+import { useVistelStore } from '../stores/vistelStore';
 import { api } from '@/http';
 import { createFakeBackend } from '@/http/testing/fakeBackend';
 import { i18n } from '@/i18n';

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Container } from '@/components';
-import { useVistelStore } from '@/features/requests';
+import { useVistelStore } from '../stores/vistelStore';
 import { useThemeColor } from '@/theme/useThemeColor';
 
 import { InvoicesServicesSection } from '../components/InvoicesServicesSection';

@@ -4,6 +4,8 @@ import { createJSONStorage, persist } from 'zustand/middleware';
 
 type VistelState = {
   isActivated: boolean;
+  /** True once the stored flag has been read back, or its reading has failed; never stored itself. */
+  isRestored: boolean;
   setActivated: (isActivated: boolean) => void;
 };
 
@@ -17,6 +19,7 @@ export const useVistelStore = create<VistelState>()(
   persist(
     (set) => ({
       isActivated: false,
+      isRestored: false,
       setActivated: (isActivated) => set({ isActivated }),
     }),
     {
@@ -27,6 +30,11 @@ export const useVistelStore = create<VistelState>()(
       merge: (persisted, current) => {
         const stored = (persisted as Partial<VistelState> | undefined)?.isActivated;
         return typeof stored === 'boolean' ? { ...current, isActivated: stored } : current;
+      },
+      // Called after the read back, with or without an error: the persist middleware's own flag stays
+      // false forever after a failed read, so screens that wait for the restore could wait for ever.
+      onRehydrateStorage: () => () => {
+        useVistelStore.setState({ isRestored: true });
       },
     },
   ),

@@ -22,9 +22,9 @@ describe('streaming add-on flag', () => {
   it('reads false until the stored flag is back, then follows it', async () => {
     await AsyncStorage.setItem('vistel-activated', JSON.stringify({ state: { isActivated: true }, version: 0 }));
     const store = await launch();
-    expect(store.getState().isActivated).toBe(false);
+    expect(store.getState()).toMatchObject({ isActivated: false, isRestored: false });
     await settle();
-    expect(store.getState().isActivated).toBe(true);
+    expect(store.getState()).toMatchObject({ isActivated: true, isRestored: true });
   });
 
   it('keeps the activation on the device for the next start, holding only the flag', async () => {
@@ -48,6 +48,7 @@ describe('streaming add-on flag', () => {
     await arrange();
     const store = await launch();
     await settle();
-    expect(store.getState().isActivated).toBe(false);
+    // The read is over, failed or not: whoever waits for it may decide now.
+    expect(store.getState()).toMatchObject({ isActivated: false, isRestored: true });
   });
 });

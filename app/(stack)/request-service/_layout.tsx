@@ -1,0 +1,3 @@
+import { RequestServiceLayout } from '@/features/requests';
+
+export default RequestServiceLayout;

@@ -1,0 +1,5 @@
+import { RequestServiceAddressScreen } from '@/features/requests';
+
+export default function RequestServiceAddress() {
+  return <RequestServiceAddressScreen />;
+}

@@ -1,0 +1,5 @@
+import { RequestServiceMapScreen } from '@/features/requests';
+
+export default function RequestServiceMap() {
+  return <RequestServiceMapScreen />;
+}

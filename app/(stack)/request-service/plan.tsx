@@ -1,0 +1,5 @@
+import { RequestServicePlanScreen } from '@/features/requests';
+
+export default function RequestServicePlan() {
+  return <RequestServicePlanScreen />;
+}

@@ -1,0 +1,5 @@
+import { RequestServiceReferenceScreen } from '@/features/requests';
+
+export default function RequestServiceReferences() {
+  return <RequestServiceReferenceScreen />;
+}

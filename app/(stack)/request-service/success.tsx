@@ -1,0 +1,5 @@
+import { RequestServiceSuccessScreen } from '@/features/requests';
+
+export default function RequestServiceSuccess() {
+  return <RequestServiceSuccessScreen />;
+}

@@ -1,0 +1,3 @@
+import { UpgradeServiceLayout } from '@/features/requests';
+
+export default UpgradeServiceLayout;

@@ -1,0 +1,5 @@
+import { UpgradeServiceScreen } from '@/features/requests';
+
+export default function UpgradeService() {
+  return <UpgradeServiceScreen />;
+}

@@ -1,0 +1,5 @@
+import { UpgradeServiceSuccessScreen } from '@/features/requests';
+
+export default function UpgradeServiceSuccess() {
+  return <UpgradeServiceSuccessScreen />;
+}

@@ -1,0 +1,3 @@
+import { VistelLayout } from '@/features/requests';
+
+export default VistelLayout;

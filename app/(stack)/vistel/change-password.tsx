@@ -1,0 +1,5 @@
+import { ChangePasswordScreen } from '@/features/requests';
+
+export default function VistelChangePassword() {
+  return <ChangePasswordScreen />;
+}

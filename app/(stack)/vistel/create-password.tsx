@@ -1,0 +1,5 @@
+import { CreatePasswordScreen } from '@/features/requests';
+
+export default function VistelCreatePassword() {
+  return <CreatePasswordScreen />;
+}

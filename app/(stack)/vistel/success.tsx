@@ -1,0 +1,5 @@
+import { VistelSuccessScreen } from '@/features/requests';
+
+export default function VistelSuccess() {
+  return <VistelSuccessScreen />;
+}

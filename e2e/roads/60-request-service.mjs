@@ -1,0 +1,108 @@
+// A prospect asks for a new installation: address, map (looked up at the stand-in geocoder), plan,
+// references and the confirmation, whose button empties the wizard for the next request.
+
+import assert from 'node:assert/strict';
+
+import { chooseDrawerEntry, chooseOption, expectVisible, find, shown, signIn, waitForPath } from '../lib/app.mjs';
+
+const GEOCODING_ROUTE = 'GET /geocoding/search';
+const TEXTS = {
+  requestService: /^(SOLICITAR SERVICIO|REQUEST SERVICE)$/i,
+  success: /¡Solicitud enviada con éxito!|Request sent successfully!/,
+  backToHome: /^(REGRESAR A PANTALLA PRINCIPAL|BACK TO HOME SCREEN)$/i,
+};
+
+async function waitEnabled(page, testId, what) {
+  await page
+    .waitForFunction(
+      (id) => {
+        const element = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((el) => el.offsetParent !== null);
+        return element && element.getAttribute('aria-disabled') !== 'true';
+      },
+      testId,
+      { timeout: 5000 },
+    )
+    .catch(() => assert.fail(`${what} stayed disabled`));
+}
+
+/** The visible element with the test id: screens left below in the stack keep theirs, hidden. */
+function visible(page, testId) {
+  return page.getByTestId(testId).filter({ visible: true }).first();
+}
+
+export const tests = [
+  {
+    name: 'a prospect requests an installation through the map step and the wizard starts afresh after it',
+    timeout: 90000,
+    async fn(ctx) {
+      const { page, control, users, step } = ctx;
+      await signIn(ctx, users.prospect);
+      await expectVisible(find(page, 'dashboard-prospect'), 'the prospect dashboard');
+      await shown(page, TEXTS.requestService).click();
+      await waitForPath(page, '/request-service');
+
+      step('address');
+      await visible(page, 'request-address-housing-house').click();
+      await visible(page, 'request-address-address').fill('Calle 1');
+      await chooseOption(page, visible(page, 'request-address-state'), 'Miranda', 'the state');
+      await chooseOption(page, visible(page, 'request-address-municipality'), 'Chacao', 'the municipality');
+      await visible(page, 'request-address-city').fill('Caracas');
+      await visible(page, 'request-address-postalCode').fill('1060');
+      await waitEnabled(page, 'request-address-next', 'the select-plan button');
+      await visible(page, 'request-address-next').click();
+
+      step('map');
+      await waitForPath(page, '/request-service/map');
+      const [lookup] = await control.waitForRequest({ server: 'api', route: GEOCODING_ROUTE });
+      assert.equal(lookup.query.q, 'Calle 1, Caracas, chacao, miranda, 1060, Venezuela');
+      assert.deepEqual(Object.keys(lookup.query), ['format', 'q', 'limit']);
+      assert.equal(lookup.headers.authorization, undefined, 'the public geocoder gets no bearer token');
+      await expectVisible(visible(page, 'request-map-placeholder'), 'the map placeholder of the web build');
+      await page.waitForLoadState('networkidle');
+      assert.equal(control.requests({ route: GEOCODING_ROUTE })[0].status, 200, 'the stand-in answered one place');
+
+      step('edit the address in the sheet');
+      await visible(page, 'request-map-edit-address').click();
+      const city = visible(page, 'address-sheet-city');
+      await expectVisible(city, 'the edit-address sheet');
+      await city.fill('Los Palos Grandes');
+      await visible(page, 'address-sheet-save').click();
+      await expectVisible(visible(page, 'request-map-edit-address'), 'the map step after the sheet closed');
+      const lookups = await control.waitForRequest({ server: 'api', route: GEOCODING_ROUTE }, { count: 2 });
+      assert.equal(lookups[1].query.q, 'Calle 1, Los Palos Grandes, chacao, miranda, 1060, Venezuela');
+      await visible(page, 'request-map-next').click();
+
+      step('plan');
+      await waitForPath(page, '/request-service/plan');
+      await visible(page, 'request-plan-kivo-650').click();
+      await waitEnabled(page, 'request-plan-next', 'the continue button');
+      await visible(page, 'request-plan-next').click();
+
+      step('references');
+      await waitForPath(page, '/request-service/references');
+      await chooseOption(page, visible(page, 'request-references-source'), 'Oficina Kivo', 'the source');
+      await visible(page, 'request-references-seller').fill('Ana Pérez');
+      await waitEnabled(page, 'request-references-next', 'the send button');
+      await visible(page, 'request-references-next').click();
+
+      step('success');
+      await waitForPath(page, '/request-service/success');
+      await expectVisible(shown(page, TEXTS.success), 'the success screen');
+      await shown(page, TEXTS.backToHome).click();
+      await waitForPath(page, '/dashboard');
+      await expectVisible(find(page, 'dashboard-prospect'), 'the prospect dashboard again');
+
+      step('the next request starts empty');
+      await chooseDrawerEntry(page, 'drawer-item-serviceRequests');
+      await waitForPath(page, '/request-service');
+      const address = visible(page, 'request-address-address');
+      await expectVisible(address, 'the address step');
+      assert.equal(await address.inputValue(), '', 'the address is empty again');
+      assert.equal(await visible(page, 'request-address-next').getAttribute('aria-disabled'), 'true');
+      // The request itself goes nowhere: the map step's two lookups are its only traffic.
+      assert.equal(control.requests({ route: GEOCODING_ROUTE }).length, 2);
+      const writes = control.requests({ server: 'api' }).filter((r) => !['GET', 'OPTIONS'].includes(r.method));
+      assert.deepEqual(writes, [], 'nothing of the request is sent');
+    },
+  },
+];

@@ -1,0 +1,1 @@
+export { VISTEL_STORAGE_KEY, useVistelStore } from './vistelStore';

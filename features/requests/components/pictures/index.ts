@@ -1,0 +1,2 @@
+export { MejoraTuPlanPicture } from './MejoraTuPlanPicture';
+export { VistelBannerPicture } from './VistelBannerPicture';

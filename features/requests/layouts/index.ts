@@ -1,0 +1,3 @@
+export { RequestServiceLayout } from './RequestServiceLayout';
+export { UpgradeServiceLayout } from './UpgradeServiceLayout';
+export { VistelLayout } from './VistelLayout';

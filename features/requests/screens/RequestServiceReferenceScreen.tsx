@@ -1,0 +1,55 @@
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { DropdownSelectorController, FormContainer, KavContainer, TextInputController } from '@/components';
+
+import { StepActions } from '../components/StepActions';
+import { StepIntro } from '../components/StepIntro';
+import { WizardStepper } from '../components/WizardStepper';
+import { DISCOVERY_SOURCE_OPTIONS } from '../constants/serviceRequestOptions';
+import { useRequestServiceReferences } from '../hooks/useRequestServiceReferences';
+import type { ServiceRequestReference } from '../types';
+import { styles } from './styles';
+
+export function RequestServiceReferenceScreen() {
+  const { t } = useTranslation('dashboard');
+  const { control, errors, canSubmit, onSubmit, goBack } = useRequestServiceReferences();
+
+  return (
+    <KavContainer>
+      <FormContainer style={styles.form}>
+        <WizardStepper currentStep={3} />
+        <StepIntro
+          title={t('requestService.references.title')}
+          description={t('requestService.references.description')}
+        />
+        <View style={styles.column}>
+          <DropdownSelectorController<ServiceRequestReference>
+            control={control}
+            name="source"
+            label={t('requestService.references.fields.source')}
+            options={DISCOVERY_SOURCE_OPTIONS}
+            error={Boolean(errors.source)}
+            errorMessage={errors.source?.message}
+            testID="request-references-source"
+          />
+          <TextInputController<ServiceRequestReference>
+            control={control}
+            name="sellerName"
+            label={t('requestService.references.fields.sellerName')}
+            error={Boolean(errors.sellerName)}
+            errorMessage={errors.sellerName?.message}
+            testID="request-references-seller"
+          />
+        </View>
+        <StepActions
+          onBack={goBack}
+          title={t('requestService.references.submit')}
+          onNext={onSubmit}
+          nextDisabled={!canSubmit}
+          testID="request-references"
+        />
+      </FormContainer>
+    </KavContainer>
+  );
+}

@@ -1,0 +1,38 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Button, CheckMarkIllustration, FormContainer, ImageContainer, KavContainer } from '@/components';
+
+import { StepIntro } from '../components/StepIntro';
+import { useUpgradeServiceSuccess } from '../hooks/useUpgradeServiceSuccess';
+import { styles as shared } from './styles';
+
+export function UpgradeServiceSuccessScreen() {
+  const { t } = useTranslation('dashboard');
+  const { planName, backToHome } = useUpgradeServiceSuccess();
+
+  return (
+    <KavContainer>
+      <FormContainer style={shared.form}>
+        <View style={styles.column}>
+          <ImageContainer source={CheckMarkIllustration} containerStyle={styles.picture} contentFit="contain" />
+          <StepIntro
+            title={t('upgradeService.success.title')}
+            description={t('upgradeService.success.description', { planName })}
+          />
+          <Button
+            title={t('upgradeService.success.backToHome')}
+            onPress={backToHome}
+            buttonStyle={shared.fullWidth}
+            testID="upgrade-success-home"
+          />
+        </View>
+      </FormContainer>
+    </KavContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 12 },
+  picture: { width: '100%', height: 220 },
+});

@@ -1,0 +1,11 @@
+export { ActivateVistelScreen } from './ActivateVistelScreen';
+export { ChangePasswordScreen } from './ChangePasswordScreen';
+export { CreatePasswordScreen } from './CreatePasswordScreen';
+export { RequestServiceAddressScreen } from './RequestServiceAddressScreen';
+export { RequestServiceMapScreen } from './RequestServiceMapScreen';
+export { RequestServicePlanScreen } from './RequestServicePlanScreen';
+export { RequestServiceReferenceScreen } from './RequestServiceReferenceScreen';
+export { RequestServiceSuccessScreen } from './RequestServiceSuccessScreen';
+export { UpgradeServiceScreen } from './UpgradeServiceScreen';
+export { UpgradeServiceSuccessScreen } from './UpgradeServiceSuccessScreen';
+export { VistelSuccessScreen } from './VistelSuccessScreen';

@@ -1,0 +1,2 @@
+export { useServiceRequestStore } from './serviceRequestStore';
+export { useUpgradeServiceStore } from './upgradeServiceStore';
