@@ -2,10 +2,9 @@
 
 import { generateKeyPairSync, randomBytes, randomUUID } from 'node:crypto';
 
-import { Provider, errors as oidcErrors } from 'oidc-provider';
-
 import { claimsFor } from '../accounts.mjs';
 import { escapeHtml } from '../lib/http-util.mjs';
+import { Provider, errors as oidcErrors } from './oidc.mjs';
 import { page } from './pages.mjs';
 import { API_AUDIENCE, CLIENT_ID, LOGIN_PATH, ROUTES, SCOPES } from './realm.mjs';
 
