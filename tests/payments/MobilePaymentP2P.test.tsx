@@ -5,12 +5,12 @@ import { router } from 'expo-router';
 import { createGate, type FakeReply, type RecordedRequest } from '@/http/testing/fakeBackend';
 import { i18n } from '@/i18n';
 
-import { pendingReceiptsMapper } from '../mappers/receipts';
-import { BUILT_IN_PENDING_RECEIPTS } from '../services/pendingReceipts';
-import { usePayInstructionsStore } from '../stores/payInstructionsStore';
-import { usePayReceiptStore } from '../stores/payReceiptStore';
-import type { PayInstructionsData } from '../types';
-import { installFakeBackend } from '../testing/fakePaymentsBackend';
+import { pendingReceiptsMapper } from '@/features/payments/mappers/receipts';
+import { BUILT_IN_PENDING_RECEIPTS } from '@/features/payments/services/pendingReceipts';
+import { usePayInstructionsStore } from '@/features/payments/stores/payInstructionsStore';
+import { usePayReceiptStore } from '@/features/payments/stores/payReceiptStore';
+import type { PayInstructionsData } from '@/features/payments/types';
+import { installFakeBackend } from '@/features/payments/testing/fakePaymentsBackend';
 import {
   currentPathname,
   renderPayFlow,
@@ -20,7 +20,7 @@ import {
   spyOnToasts,
   toastTitles,
   wait,
-} from '../testing/renderPayFlow';
+} from './renderPayFlow';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 

@@ -1,8 +1,8 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { installFakeBackend } from '../testing/fakePaymentsBackend';
-import { currentPathname, renderPayFlow, screen, setUpPayFlowTests, wait } from '../testing/renderPayFlow';
+import { installFakeBackend } from '@/features/payments/testing/fakePaymentsBackend';
+import { currentPathname, renderPayFlow, screen, setUpPayFlowTests, wait } from './renderPayFlow';
 
 const BACK = 'header-button-arrow-left';
 

@@ -6,11 +6,11 @@ import Profile from '@/app/(drawer)/(menu)/profile/index';
 import { api } from '@/http';
 import { createFakeBackend, type FakeReply } from '@/http/testing/fakeBackend';
 
-import { PROFILE_MOCK_FIELDS } from '../constants/settingsData';
-import { fakeSession } from '../testing/fakeSession';
-import { renderHomeRoutes } from '../testing/renderHome';
+import { PROFILE_MOCK_FIELDS } from '@/features/home/constants/settingsData';
+import { fakeSession } from '@/features/home/testing/fakeSession';
+import { renderHomeRoutes } from '@/features/home/testing/renderHome';
 
-jest.mock('@/session', () => require('../testing/fakeSession').fakeSessionModule);
+jest.mock('@/session', () => require('@/features/home/testing/fakeSession').fakeSessionModule);
 
 let reply: FakeReply = { status: 200, data: {} };
 const backend = createFakeBackend(() => reply);

@@ -7,8 +7,8 @@ import Toast from 'react-native-toast-message';
 import DashboardReferralRoute from '@/app/(stack)/referral';
 import { i18n } from '@/i18n';
 
-import { REFERRAL_CODE } from '../constants/referral';
-import { renderHomeRoutes } from '../testing/renderHome';
+import { REFERRAL_CODE } from '@/features/home/constants/referral';
+import { renderHomeRoutes } from '@/features/home/testing/renderHome';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));

@@ -11,7 +11,7 @@ import MenuLayout from '@/app/(drawer)/(menu)/_layout';
 import Notifications from '@/app/(drawer)/(menu)/notifications/index';
 import { i18n, useLanguageStore } from '@/i18n';
 
-import { renderHomeRoutes } from '../testing/renderHome';
+import { renderHomeRoutes } from '@/features/home/testing/renderHome';
 
 /** Another screen's text, to see that every screen switches language at once. */
 function DashboardProbe() {

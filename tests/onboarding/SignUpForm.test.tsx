@@ -1,10 +1,10 @@
-import '../testing/mocks';
+import '@/features/onboarding/testing/mocks';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { settings } from '@/config/settings';
 
-import { useSignUpStore } from '../stores/signUpStore';
+import { useSignUpStore } from '@/features/onboarding/stores/signUpStore';
 import {
   prepareSession,
   renderSignUpFlow,
@@ -14,7 +14,7 @@ import {
   toastsOf,
   installFakeBackend,
   wait,
-} from '../testing/renderSignUpFlow';
+} from './renderSignUpFlow';
 
 function registrationBackend(status = 200) {
   return installFakeBackend((request) =>

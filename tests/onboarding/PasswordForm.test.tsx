@@ -1,12 +1,12 @@
-import '../testing/mocks';
+import '@/features/onboarding/testing/mocks';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import type { AuthUserViewModel } from '@/session';
 
-import { useSignUpStore } from '../stores/signUpStore';
-import { prepareSession, renderSignUpFlow, resetSignUpState, wait } from '../testing/renderSignUpFlow';
+import { useSignUpStore } from '@/features/onboarding/stores/signUpStore';
+import { prepareSession, renderSignUpFlow, resetSignUpState, wait } from './renderSignUpFlow';
 
 const PASSWORD = 'signup-password-input';
 const CONFIRM = 'signup-password-confirm-input';

@@ -1,10 +1,10 @@
-import '../testing/mocks';
+import '@/features/onboarding/testing/mocks';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { initialStoreData } from '../constants';
-import { useSignUpStore } from '../stores/signUpStore';
-import { prepareSession, renderSignUpFlow, resetSignUpState, wait } from '../testing/renderSignUpFlow';
+import { initialStoreData } from '@/features/onboarding/constants';
+import { useSignUpStore } from '@/features/onboarding/stores/signUpStore';
+import { prepareSession, renderSignUpFlow, resetSignUpState, wait } from './renderSignUpFlow';
 
 const FIELDS = {
   firstName: 'signup-first-name',

@@ -3,10 +3,10 @@ import { router } from 'expo-router';
 
 import { queryClient } from '@/http';
 
-import { BUILT_IN_PENDING_RECEIPTS } from '../services/pendingReceipts';
-import { usePaymentMethodsStore } from '../stores/paymentMethodsStore';
-import { usePayReceiptStore } from '../stores/payReceiptStore';
-import { installFakeBackend } from '../testing/fakePaymentsBackend';
+import { BUILT_IN_PENDING_RECEIPTS } from '@/features/payments/services/pendingReceipts';
+import { usePaymentMethodsStore } from '@/features/payments/stores/paymentMethodsStore';
+import { usePayReceiptStore } from '@/features/payments/stores/payReceiptStore';
+import { installFakeBackend } from '@/features/payments/testing/fakePaymentsBackend';
 import {
   currentPathname,
   renderPayFlow,
@@ -15,7 +15,7 @@ import {
   spyOnToasts,
   toastTitles,
   wait,
-} from '../testing/renderPayFlow';
+} from './renderPayFlow';
 
 const KIVO_PROVIDERS = [{ paymentMethods: [{ code: 'pagomovil', isEnabled: true }] }];
 const ALL_IDS = ['rec-1', 'rec-2', 'rec-3', 'rec-4', 'rec-5', 'rec-6', 'rec-7'];

@@ -1,9 +1,9 @@
-import '../testing/mocks';
+import '@/features/onboarding/testing/mocks';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 import { startActivityAsync } from 'expo-intent-launcher';
 
-import { prepareSession, renderSignUpFlow, resetSignUpState, spyOnToasts, toastsOf, wait } from '../testing/renderSignUpFlow';
+import { prepareSession, renderSignUpFlow, resetSignUpState, spyOnToasts, toastsOf, wait } from './renderSignUpFlow';
 
 const back = async () => {
   const buttons = screen.getAllByTestId('header-button-arrow-left');

@@ -1,4 +1,4 @@
-import '../testing/mocks';
+import '@/features/onboarding/testing/mocks';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
@@ -6,9 +6,9 @@ import { Linking } from 'react-native';
 import { useAuthStore, type AuthUserViewModel } from '@/session';
 import { resetSecureStore, secureStoreState } from '@/session/testing/mockSecureStore';
 
-import { SIGNUP_PASSWORD_KEY, initialStoreData } from '../constants';
-import { useSignUpStore } from '../stores/signUpStore';
-import { prepareSession, renderSignUpFlow, resetSignUpState, wait } from '../testing/renderSignUpFlow';
+import { SIGNUP_PASSWORD_KEY, initialStoreData } from '@/features/onboarding/constants';
+import { useSignUpStore } from '@/features/onboarding/stores/signUpStore';
+import { prepareSession, renderSignUpFlow, resetSignUpState, wait } from './renderSignUpFlow';
 
 const KYC_PAGE = 'https://kyc.example/verify/abc';
 const CUSTOMER: AuthUserViewModel = { id: 'u-2', isSplynxCustomer: true };

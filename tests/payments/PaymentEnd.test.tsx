@@ -1,11 +1,11 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { pendingReceiptsMapper } from '../mappers/receipts';
-import { BUILT_IN_PENDING_RECEIPTS } from '../services/pendingReceipts';
-import { usePaymentMethodsStore } from '../stores/paymentMethodsStore';
-import { usePayInstructionsStore } from '../stores/payInstructionsStore';
-import { usePayReceiptStore } from '../stores/payReceiptStore';
+import { pendingReceiptsMapper } from '@/features/payments/mappers/receipts';
+import { BUILT_IN_PENDING_RECEIPTS } from '@/features/payments/services/pendingReceipts';
+import { usePaymentMethodsStore } from '@/features/payments/stores/paymentMethodsStore';
+import { usePayInstructionsStore } from '@/features/payments/stores/payInstructionsStore';
+import { usePayReceiptStore } from '@/features/payments/stores/payReceiptStore';
 import {
   currentPathname,
   captureBackHandlers,
@@ -13,7 +13,7 @@ import {
   screen,
   setUpPayFlowTests,
   wait,
-} from '../testing/renderPayFlow';
+} from './renderPayFlow';
 
 const RECEIPTS = pendingReceiptsMapper([...BUILT_IN_PENDING_RECEIPTS]);
 

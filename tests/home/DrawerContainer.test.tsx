@@ -8,10 +8,10 @@ import DrawerLayout from '@/app/(drawer)/_layout';
 import { i18n } from '@/i18n';
 import { openDrawer } from '@/theme';
 
-import { fakeSession } from '../../testing/fakeSession';
-import { renderHomeRoutes } from '../../testing/renderHome';
+import { fakeSession } from '@/features/home/testing/fakeSession';
+import { renderHomeRoutes } from '@/features/home/testing/renderHome';
 
-jest.mock('@/session', () => require('../../testing/fakeSession').fakeSessionModule);
+jest.mock('@/session', () => require('@/features/home/testing/fakeSession').fakeSessionModule);
 
 const mockApplication: { nativeApplicationVersion: string | null; nativeBuildVersion: string | null } = {
   nativeApplicationVersion: '1.4.0',

@@ -15,12 +15,12 @@ import {
   installForegroundPresentation,
   subscribeToForegroundMessages,
   subscribeToNotificationTaps,
-} from '../services/push';
-import { fakeSession } from '../testing/fakeSession';
-import { renderHomeRoutes } from '../testing/renderHome';
+} from '@/features/home/services/push';
+import { fakeSession } from '@/features/home/testing/fakeSession';
+import { renderHomeRoutes } from '@/features/home/testing/renderHome';
 
-jest.mock('@/session', () => require('../testing/fakeSession').fakeSessionModule);
-jest.mock('../services/push', () => ({
+jest.mock('@/session', () => require('@/features/home/testing/fakeSession').fakeSessionModule);
+jest.mock('@/features/home/services/push', () => ({
   getFCMToken: jest.fn(async () => undefined),
   installForegroundPresentation: jest.fn(),
   subscribeToForegroundMessages: jest.fn(() => () => undefined),

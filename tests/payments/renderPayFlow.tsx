@@ -4,7 +4,6 @@ import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { BackHandler, Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import PayLayout from '@/app/(stack)/services/pay/_layout';
 import PayIndex from '@/app/(stack)/services/pay/index';
@@ -16,14 +15,11 @@ import MobileP2PIndex from '@/app/(stack)/services/pay/payment-methods/mobile-p2
 import PaymentSuccess from '@/app/(stack)/services/pay/payment-success';
 import ReportSuccess from '@/app/(stack)/services/pay/report-success';
 import { TestProviders } from '@/components/testing/renderWithProviders';
+import { restoreFakeBackends } from '@/features/payments/testing/fakePaymentsBackend';
+import { quietHttpLogs, resetPaymentState, spyOnToasts, toastTitles } from '@/features/payments/testing/paymentTestState';
 import { queryClient } from '@/http';
 import type { AuthUserViewModel } from '@/session';
 import { useAuthStore } from '@/session';
-
-import { usePaymentMethodsStore } from '../stores/paymentMethodsStore';
-import { usePayInstructionsStore } from '../stores/payInstructionsStore';
-import { usePayReceiptStore } from '../stores/payReceiptStore';
-import { restoreFakeBackends } from './fakePaymentsBackend';
 
 function Providers({ children }: { children: ReactNode }) {
   return (
@@ -75,22 +71,6 @@ export function signOut() {
   useAuthStore.setState({ user: {} as AuthUserViewModel });
 }
 
-/** Every store and cache entry back to how the app starts. */
-export function resetPaymentState() {
-  queryClient.clear();
-  usePaymentMethodsStore.setState({ paymentMethods: [], isLoading: false });
-  usePayReceiptStore.getState().clearSelection();
-  usePayInstructionsStore.getState().clearPaymentInstructionsData();
-}
-
-export function spyOnToasts() {
-  return jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-}
-
-export function toastTitles(spy: jest.SpyInstance) {
-  return spy.mock.calls.map(([options]) => `${options.type}: ${options.text1}`);
-}
-
 /** Lets timers and the replies they wait for run, as a user waiting would. */
 export async function wait(ms: number) {
   await act(async () => {
@@ -116,12 +96,6 @@ export function captureBackHandlers() {
   };
 }
 
-/** The HTTP layer logs every request and failure; the tests read the recorded requests instead. */
-export function quietHttpLogs() {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-}
-
 /**
  * Every test of the flow starts with the stores empty, a signed-in customer and the HTTP logs silenced,
  * and leaves no spy and no fake back-end behind. Call it first in the describe block, so that the
@@ -139,4 +113,4 @@ export function setUpPayFlowTests() {
   });
 }
 
-export { screen };
+export { quietHttpLogs, resetPaymentState, screen, spyOnToasts, toastTitles };

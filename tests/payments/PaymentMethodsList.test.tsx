@@ -2,14 +2,14 @@ import { fireEvent } from '@testing-library/react-native';
 
 import { createGate, type FakeReply, type RecordedRequest } from '@/http/testing/fakeBackend';
 
-import { mapPaymentServiceProvider } from '../mappers/payment';
-import { pendingReceiptsMapper } from '../mappers/receipts';
-import { BUILT_IN_PENDING_RECEIPTS } from '../services/pendingReceipts';
-import { usePaymentMethodsStore } from '../stores/paymentMethodsStore';
-import { usePayInstructionsStore } from '../stores/payInstructionsStore';
-import { usePayReceiptStore } from '../stores/payReceiptStore';
-import type { PayServiceRequest, SelectedReceipt } from '../types';
-import { installFakeBackend, UUID_V4 } from '../testing/fakePaymentsBackend';
+import { mapPaymentServiceProvider } from '@/features/payments/mappers/payment';
+import { pendingReceiptsMapper } from '@/features/payments/mappers/receipts';
+import { BUILT_IN_PENDING_RECEIPTS } from '@/features/payments/services/pendingReceipts';
+import { usePaymentMethodsStore } from '@/features/payments/stores/paymentMethodsStore';
+import { usePayInstructionsStore } from '@/features/payments/stores/payInstructionsStore';
+import { usePayReceiptStore } from '@/features/payments/stores/payReceiptStore';
+import type { PayServiceRequest, SelectedReceipt } from '@/features/payments/types';
+import { installFakeBackend, UUID_V4 } from '@/features/payments/testing/fakePaymentsBackend';
 import {
   currentPathname,
   renderPayFlow,
@@ -19,7 +19,7 @@ import {
   spyOnToasts,
   toastTitles,
   wait,
-} from '../testing/renderPayFlow';
+} from './renderPayFlow';
 
 jest.mock('expo-crypto', () => ({
   randomUUID: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID(),

@@ -26,8 +26,8 @@ import { installFakeBackend as installClientBackend, restoreFakeBackends, type F
 import { useAuthStore, type AuthUserViewModel } from '@/session';
 import { resetSecureStore } from '@/session/testing/mockSecureStore';
 
-import { initialStoreData } from '../constants';
-import { useSignUpStore } from '../stores/signUpStore';
+import { initialStoreData } from '@/features/onboarding/constants';
+import { useSignUpStore } from '@/features/onboarding/stores/signUpStore';
 
 function Providers({ children }: { children: ReactNode }) {
   return (

@@ -1,4 +1,4 @@
-import '../testing/mocks';
+import '@/features/onboarding/testing/mocks';
 
 import { act, screen } from '@testing-library/react-native';
 
@@ -11,7 +11,7 @@ import {
   spyOnToasts,
   toastsOf,
   wait,
-} from '../testing/renderSignUpFlow';
+} from './renderSignUpFlow';
 
 const FIRST_STEP = 'signup-email-input';
 

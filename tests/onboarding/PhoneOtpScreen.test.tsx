@@ -1,4 +1,4 @@
-import '../testing/mocks';
+import '@/features/onboarding/testing/mocks';
 
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
@@ -7,7 +7,7 @@ import type { AuthUserViewModel } from '@/session';
 
 import { createGate } from '@/http/testing/fakeBackend';
 
-import { useSignUpStore } from '../stores/signUpStore';
+import { useSignUpStore } from '@/features/onboarding/stores/signUpStore';
 import {
   prepareSession,
   renderSignUpFlow,
@@ -17,7 +17,7 @@ import {
   toastsOf,
   installFakeBackend,
   wait,
-} from '../testing/renderSignUpFlow';
+} from './renderSignUpFlow';
 
 const KYC_PAGE = 'https://kyc.example/verify/abc';
 

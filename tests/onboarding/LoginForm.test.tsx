@@ -1,4 +1,4 @@
-import '../testing/mocks';
+import '@/features/onboarding/testing/mocks';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createHash } from 'node:crypto';
@@ -7,8 +7,8 @@ import { queryClient } from '@/http';
 import { SIGNUP_CODE_VERIFIER_KEY, useAuthStore } from '@/session';
 import { secureStoreState } from '@/session/testing/mockSecureStore';
 
-import { EMAIL_EXISTENT_QUERY_KEY } from '../constants';
-import { useSignUpStore } from '../stores/signUpStore';
+import { EMAIL_EXISTENT_QUERY_KEY } from '@/features/onboarding/constants';
+import { useSignUpStore } from '@/features/onboarding/stores/signUpStore';
 import {
   prepareSession,
   renderSignUpFlow,
@@ -18,7 +18,7 @@ import {
   toastsOf,
   installFakeBackend,
   wait,
-} from '../testing/renderSignUpFlow';
+} from './renderSignUpFlow';
 
 type Reply = { status: number; data?: unknown };
 
