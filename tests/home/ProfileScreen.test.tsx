@@ -6,7 +6,7 @@ import Profile from '@/app/(drawer)/(menu)/profile/index';
 import { api } from '@/http';
 import { createFakeBackend, type FakeReply } from '@/http/testing/fakeBackend';
 
-import { PROFILE_MOCK_FIELDS } from '@/features/home/constants/settingsData';
+import { PROFILE_MOCK_FIELDS } from '@/features/home/constants/builtInSettings';
 import { fakeSession } from '@/features/home/testing/fakeSession';
 import { renderHomeRoutes } from '@/features/home/testing/renderHome';
 

@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 import DashboardReferralRoute from '@/app/(stack)/referral';
 import { i18n } from '@/i18n';
 
-import { REFERRAL_CODE } from '@/features/home/constants/referral';
+import { REFERRAL_CODE } from '@/features/home/constants/builtInReferralCode';
 import { renderHomeRoutes } from '@/features/home/testing/renderHome';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));

@@ -6,7 +6,7 @@ import { createGate, type FakeReply, type RecordedRequest } from '@/http/testing
 import { i18n } from '@/i18n';
 
 import { pendingReceiptsMapper } from '@/features/payments/mappers/receipts';
-import { BUILT_IN_PENDING_RECEIPTS } from '@/features/payments/services/pendingReceipts';
+import { BUILT_IN_PENDING_RECEIPTS } from '@/features/payments/services/builtInReceipts';
 import { usePayInstructionsStore } from '@/features/payments/stores/payInstructionsStore';
 import { usePayReceiptStore } from '@/features/payments/stores/payReceiptStore';
 import type { PayInstructionsData } from '@/features/payments/types';

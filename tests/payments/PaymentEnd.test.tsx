@@ -2,7 +2,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { pendingReceiptsMapper } from '@/features/payments/mappers/receipts';
-import { BUILT_IN_PENDING_RECEIPTS } from '@/features/payments/services/pendingReceipts';
+import { BUILT_IN_PENDING_RECEIPTS } from '@/features/payments/services/builtInReceipts';
 import { usePaymentMethodsStore } from '@/features/payments/stores/paymentMethodsStore';
 import { usePayInstructionsStore } from '@/features/payments/stores/payInstructionsStore';
 import { usePayReceiptStore } from '@/features/payments/stores/payReceiptStore';

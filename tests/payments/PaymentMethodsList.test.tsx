@@ -4,7 +4,7 @@ import { createGate, type FakeReply, type RecordedRequest } from '@/http/testing
 
 import { mapPaymentServiceProvider } from '@/features/payments/mappers/payment';
 import { pendingReceiptsMapper } from '@/features/payments/mappers/receipts';
-import { BUILT_IN_PENDING_RECEIPTS } from '@/features/payments/services/pendingReceipts';
+import { BUILT_IN_PENDING_RECEIPTS } from '@/features/payments/services/builtInReceipts';
 import { usePaymentMethodsStore } from '@/features/payments/stores/paymentMethodsStore';
 import { usePayInstructionsStore } from '@/features/payments/stores/payInstructionsStore';
 import { usePayReceiptStore } from '@/features/payments/stores/payReceiptStore';

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 
 import { queryClient } from '@/http';
 
-import { BUILT_IN_PENDING_RECEIPTS } from '@/features/payments/services/pendingReceipts';
+import { BUILT_IN_PENDING_RECEIPTS } from '@/features/payments/services/builtInReceipts';
 import { usePaymentMethodsStore } from '@/features/payments/stores/paymentMethodsStore';
 import { usePayReceiptStore } from '@/features/payments/stores/payReceiptStore';
 import { installFakeBackend } from '@/features/payments/testing/fakePaymentsBackend';

@@ -7,7 +7,7 @@ import { CardContainer, Container, TitleDefault } from '@/components';
 import { typography } from '@/theme';
 import { useThemeColor } from '@/theme/useThemeColor';
 
-import { NOTIFICATION_SECTIONS } from '../constants/settingsData';
+import { NOTIFICATION_SECTIONS } from '../constants/builtInSettings';
 import type { NotificationSection } from '../types';
 
 function copySections(sections: readonly NotificationSection[]): NotificationSection[] {

@@ -1,4 +1,5 @@
-import type { DashboardServiceAccount, UpgradeServicePlanOption } from '../types';
+// The dashboard's service accounts are built into the app: the back-end has no call for them yet.
+import type { DashboardServiceAccount } from '../types';
 
 const SERVICE_ADDRESS = 'Av. Francisco de Miranda, Edif. Torre Lumo, Piso 4, Chacao, Caracas';
 
@@ -32,31 +33,12 @@ export const DASHBOARD_SERVICE_ACCOUNTS = [
   },
 ] as const satisfies readonly DashboardServiceAccount[];
 
-export const UPGRADE_SERVICE_PLAN_OPTIONS = [
-  {
-    id: 'kivo-850-850',
-    titleKey: 'upgradeService.plans.kivo850.title',
-    descriptionKey: 'upgradeService.plans.kivo850.description',
-  },
-  {
-    id: 'altavo-1-1',
-    titleKey: 'upgradeService.plans.altavo.title',
-    descriptionKey: 'upgradeService.plans.altavo.description',
-  },
-] as const satisfies readonly UpgradeServicePlanOption[];
-
 export const DEFAULT_UPGRADE_SERVICE_ACCOUNT_ID: string = DASHBOARD_SERVICE_ACCOUNTS[0].id;
-export const DEFAULT_UPGRADE_SERVICE_PLAN_ID: string = UPGRADE_SERVICE_PLAN_OPTIONS[1].id;
 
 // Route parameters arrive as a text, a list of texts or nothing; only a single text can name an account.
 export function getDashboardServiceAccountById(id: unknown): DashboardServiceAccount | undefined {
   if (typeof id !== 'string') return undefined;
   return (DASHBOARD_SERVICE_ACCOUNTS as readonly DashboardServiceAccount[]).find((account) => account.id === id);
-}
-
-export function getUpgradeServicePlanById(id: unknown): UpgradeServicePlanOption | undefined {
-  if (typeof id !== 'string') return undefined;
-  return (UPGRADE_SERVICE_PLAN_OPTIONS as readonly UpgradeServicePlanOption[]).find((plan) => plan.id === id);
 }
 
 /** The pending-payments card shows this built-in count for every customer; it does not count receipts. */

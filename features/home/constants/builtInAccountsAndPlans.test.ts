@@ -1,9 +1,5 @@
-import {
-  DEFAULT_UPGRADE_SERVICE_ACCOUNT_ID,
-  DEFAULT_UPGRADE_SERVICE_PLAN_ID,
-  getDashboardServiceAccountById,
-  getUpgradeServicePlanById,
-} from './dashboardAccounts';
+import { DEFAULT_UPGRADE_SERVICE_ACCOUNT_ID, getDashboardServiceAccountById } from './builtInAccounts';
+import { DEFAULT_UPGRADE_SERVICE_PLAN_ID, getUpgradeServicePlanById } from './builtInPlans';
 import { getDrawerMenuGroups } from './drawerMenu';
 
 describe('built-in accounts and plans', () => {

@@ -1,4 +1,6 @@
-import type { ContractRow, LanguageOption, NotificationSection } from '../types';
+// Settings the app carries instead of fetching: the profile's fallback values, the contract list and
+// the notification switches (which are changed on the device and sent nowhere).
+import type { ContractRow, NotificationSection } from '../types';
 
 /** Shown where the profile reply has no value, and always for the rows the reply never fills. */
 export const PROFILE_MOCK_FIELDS = {
@@ -16,12 +18,6 @@ export const CONTRACT_ROWS = [
   { id: 'acceptance', name: 'Acta de Aceptación', status: 'signed' },
   { id: 'kivo-contract', name: 'Contrato Kivo', status: 'pending' },
 ] as const satisfies readonly ContractRow[];
-
-// The names stay in their own language whatever the interface language is.
-export const LANGUAGE_OPTIONS = [
-  { code: 'es', label: 'Español' },
-  { code: 'en', label: 'English' },
-] as const satisfies readonly LanguageOption[];
 
 function notificationSection(
   id: string,
