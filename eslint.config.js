@@ -36,7 +36,8 @@ const boundaries = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/results/*', 'e2e/.build/*', 'dev/.build/*', '.test-results/*'],
+    // Expo's config lints every "*.web.*" file as code; the web tsconfig is JSON.
+    ignores: ['tsconfig.web.json', 'dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/results/*', 'e2e/.build/*', 'dev/.build/*', '.test-results/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
