@@ -1,12 +1,57 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const fs = require('node:fs');
 const globals = require('globals');
+
+// Shared code flows one way: app/ -> features/ -> components/, session/, http/, theme/, i18n/.
+// Route files (app/) and the flow tests that render them (tests/) sit on top: nothing else
+// imports them. A feature reaches another feature through its index.ts only.
+const features = fs.readdirSync('features', { withFileTypes: true }).filter((d) => d.isDirectory()).map((d) => d.name);
+const belowTheRoutes = ['./features', './components', './session', './http', './theme', './i18n', './config', './*.ts'];
+const boundaries = [
+  {
+    target: belowTheRoutes,
+    from: './app',
+    message: 'Only route files and tests/ import a route file; render the screen from its feature instead.',
+  },
+  {
+    target: belowTheRoutes,
+    from: './tests',
+    message: 'tests/ holds the flow tests and their helpers; nothing below the routes imports them.',
+  },
+  {
+    target: ['./components', './session', './http', './theme', './i18n', './config'],
+    from: './features',
+    message: 'Shared code imports no feature.',
+  },
+  ...features.map((feature) => ({
+    target: `./features/!(${feature})/**/*`,
+    from: `./features/${feature}`,
+    except: ['./index.ts'],
+    message: `Another feature reaches ${feature} through features/${feature}/index.ts only.`,
+  })),
+];
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/results/*', 'e2e/.build/*', 'dev/.build/*', '.test-results/*'],
+    // Expo's config lints every "*.web.*" file as code; the web tsconfig is JSON.
+    ignores: ['tsconfig.web.json', 'dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/results/*', 'e2e/.build/*', 'dev/.build/*', '.test-results/*'],
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      'import/no-cycle': 'error',
+      'import/no-restricted-paths': ['error', { zones: boundaries }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ExportAllDeclaration',
+          message: 'Name what a module exports (export { a, b } from ...): an index exports what others use.',
+        },
+      ],
+    },
   },
   {
     // Development servers, the browser suite and repository scripts run on Node, outside the app bundle.

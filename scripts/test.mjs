@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// The whole check of the repository: types, lint, unit tests, then the browser suite.
+// The whole check of the repository: types (native and web resolution), lint with the import
+// boundaries, unit tests, the stand-in tests, then the browser suite.
 // It ends with one plain line "N passed, N failed" summing the unit and browser results.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -33,6 +34,8 @@ function runNodeTests(label, files) {
 
 const steps = [];
 steps.push(run('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']));
+// The web build picks "x.web.ts" over "x.ts"; the second check reads the code the way it does.
+steps.push(run('typecheck (web resolution)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']));
 steps.push(run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']));
 steps.push(run('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`]));
 const standins = runNodeTests('stand-in contract tests', ['dev/standins.test.mjs', 'e2e/lib/console-watch.test.mjs']);

@@ -8,7 +8,7 @@ function storage(): Storage {
   return globalThis.localStorage;
 }
 
-export const secureStorage: SecureStorage = {
+export const secureStorage = {
   async getItem(key) {
     try {
       return storage().getItem(key);
@@ -33,4 +33,4 @@ export const secureStorage: SecureStorage = {
       throw errorWithCause('SecureStore removeItem error:', cause);
     }
   },
-};
+} satisfies SecureStorage;

@@ -24,6 +24,8 @@ export const typography = {
   bodySmall: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20, letterSpacing: 0.17 },
   labelMedium: { fontFamily: fonts.medium, fontSize: 14, lineHeight: 20, letterSpacing: 0.1 },
   caption: { fontFamily: fonts.regular, fontSize: 12, lineHeight: 16, letterSpacing: 0.4 },
+  chip: { fontFamily: fonts.regular, fontSize: 13, lineHeight: 18, letterSpacing: 0.16 },
+  buttonLabel: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 26, letterSpacing: 0.46 },
 } as const satisfies Record<string, TextStyle>;
 
 export type TypographyToken = keyof typeof typography;

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { fonts, typography } from '@/theme/typography';
+
 export const styles = StyleSheet.create({
   box: {
     borderRadius: 8,
@@ -13,17 +15,12 @@ export const styles = StyleSheet.create({
   iconBox: { alignItems: 'center', justifyContent: 'center', marginTop: 2 },
   texts: { flex: 1, gap: 4 },
   title: {
-    fontFamily: 'Inter_500Medium',
-    fontSize: 16,
-    lineHeight: 24,
-    letterSpacing: 0.15,
+    ...typography.subtitle,
     textAlign: 'left',
     width: '100%',
   },
   description: {
-    fontFamily: 'Inter_400Regular',
-    fontSize: 14,
-    lineHeight: 20,
+    ...typography.bodySmall,
     letterSpacing: 0.15,
     textAlign: 'left',
     width: '100%',
@@ -36,6 +33,6 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  actionLabel: { fontFamily: 'Inter_500Medium', letterSpacing: 0.5, textAlign: 'center' },
+  actionLabel: { fontFamily: fonts.medium, letterSpacing: 0.5, textAlign: 'center' },
   close: { alignSelf: 'flex-start', margin: -8, marginLeft: 4 },
 });

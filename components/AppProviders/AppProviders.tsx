@@ -4,13 +4,14 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { queryClient } from '@/http';
 import { useColorScheme, useThemeColor, useUIStore } from '@/theme';
 
+import { paperTheme } from './paperTheme';
 import { TOAST_TYPES } from './toastTypes';
 import { useToastConfig } from './useToastConfig';
 
@@ -23,7 +24,7 @@ export function AppProviders({ children }: { children: ReactNode }) {
   return (
     <QueryClientProvider client={queryClient}>
       <SafeAreaProvider>
-        <PaperProvider theme={MD3LightTheme}>
+        <PaperProvider theme={paperTheme}>
           <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
             {/* The top edge and the status bar style flip together: a focused screen that pads its own
                 top inset turns both off on the same render. */}

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { fonts } from '@/theme/typography';
+
 export const styles = StyleSheet.create({
   button: { borderRadius: 12 },
   // Pill buttons sit inside cards, sized to their label instead of stretching across.
@@ -8,6 +10,6 @@ export const styles = StyleSheet.create({
   roundedContent: { paddingHorizontal: 22, paddingVertical: 8 },
   compactContent: { paddingHorizontal: 16, paddingVertical: 2 },
   trailingContent: { flexDirection: 'row-reverse' },
-  label: { fontFamily: 'Inter_700Bold', textTransform: 'uppercase', maxWidth: '100%' },
+  label: { fontFamily: fonts.bold, textTransform: 'uppercase', maxWidth: '100%' },
   compactLabel: { fontSize: 12 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/theme/colors';
+import { fonts } from '@/theme/typography';
 
 export const styles = StyleSheet.create({
   pressable: { width: '100%', flexGrow: 1 },
@@ -16,5 +17,5 @@ export const styles = StyleSheet.create({
   item: { minHeight: 48, paddingVertical: 12, maxWidth: '100%' },
   itemTitle: { fontSize: 16, lineHeight: 20, letterSpacing: 0.15, textAlign: 'left', width: '100%' },
   itemContent: { maxWidth: '100%' },
-  selectedTitle: { fontFamily: 'Inter_500Medium' },
+  selectedTitle: { fontFamily: fonts.medium },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { typography } from '@/theme/typography';
+
 export const styles = StyleSheet.create({
-  text: { fontFamily: 'Inter_400Regular', fontSize: 14, lineHeight: 20, letterSpacing: 0.17, textAlign: 'left' },
+  text: { ...typography.bodySmall, textAlign: 'left' },
 });

@@ -1,13 +1,12 @@
 import { StyleSheet } from 'react-native';
 
+import { fonts, typography } from '@/theme/typography';
+
 export const styles = StyleSheet.create({
   block: { flexDirection: 'column', gap: 0 },
-  label: { fontFamily: 'Inter_500Medium', letterSpacing: 0.4, lineHeight: 20, marginBottom: 0, textAlign: 'left' },
+  label: { fontFamily: fonts.medium, letterSpacing: 0.4, lineHeight: 20, marginBottom: 0, textAlign: 'left' },
   value: {
-    fontFamily: 'Inter_400Regular',
-    fontSize: 16,
-    letterSpacing: 0.15,
-    lineHeight: 24,
+    ...typography.body,
     marginBottom: 0,
     textAlign: 'left',
   },

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { typography } from '@/theme/typography';
+
 export const styles = StyleSheet.create({
   root: { justifyContent: 'center', gap: 12 },
   cell: {
@@ -10,5 +12,5 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  digit: { fontFamily: 'Inter_500Medium', fontSize: 24, lineHeight: 32, textAlign: 'center' },
+  digit: { ...typography.headline, textAlign: 'center' },
 });

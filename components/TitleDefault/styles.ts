@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { typography } from '@/theme/typography';
+
 export const styles = StyleSheet.create({
-  title: { fontFamily: 'Inter_700Bold', fontSize: 24, lineHeight: 32, marginBottom: 16, textAlign: 'left' },
+  title: { ...typography.headlineBold, marginBottom: 16, textAlign: 'left' },
 });

@@ -3,10 +3,12 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import { renderRouter, type RenderRouterOptions } from 'expo-router/testing-library';
 import type { ComponentProps, ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { i18n } from '@/i18n';
+
+import { paperTheme } from '../AppProviders/paperTheme';
 
 // Icons load their font on first mount and redraw when it arrives, outside any act(); loading it up
 // front keeps that redraw out of the tests.
@@ -22,7 +24,7 @@ export function TestProviders({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={TEST_SAFE_AREA_METRICS}>
       <I18nextProvider i18n={i18n}>
-        <PaperProvider theme={MD3LightTheme}>{children}</PaperProvider>
+        <PaperProvider theme={paperTheme}>{children}</PaperProvider>
       </I18nextProvider>
     </SafeAreaProvider>
   );

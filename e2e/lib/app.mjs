@@ -89,6 +89,17 @@ export async function chooseDrawerEntry(page, testId, text) {
   await entry.click();
 }
 
+/** The API calls that carried a token so far, once there is one: the dashboard shows before its first
+ *  authorised calls have all gone out. */
+export async function authorisedApiCalls(control, timeout = 10000) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const calls = control.requests({ server: 'api' }).filter((r) => r.headers.authorization);
+    if (calls.length > 0 || Date.now() >= deadline) return calls;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 /** The bearer token of a recorded request, or undefined. */
 export function bearerOf(request) {
   const header = request?.headers?.authorization ?? '';

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 
-import { bearerOf, expectVisible, find, signIn } from '../lib/app.mjs';
+import { authorisedApiCalls, bearerOf, expectVisible, find, signIn } from '../lib/app.mjs';
 
 function s256(verifier) {
   return createHash('sha256').update(verifier).digest('base64url');
@@ -39,9 +39,7 @@ export const tests = [
       assert.equal(exchange.status, 200);
 
       const issued = new Set(control.secrets().filter((s) => s.kind === 'access_token').map((s) => s.value));
-      // The dashboard's first call leaves once the session has settled, a moment after the screen shows.
-      await control.waitForRequest({ server: 'api', method: 'GET', path: '/v1/banks' });
-      const authed = control.requests({ server: 'api' }).filter((r) => r.headers.authorization);
+      const authed = await authorisedApiCalls(control);
       assert.ok(authed.length > 0, 'the signed-in area calls the API');
       for (const request of authed) {
         assert.ok(issued.has(bearerOf(request)), `${request.method} ${request.path} carries an issued access token`);

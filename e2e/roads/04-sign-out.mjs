@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 
 import { tokenRequest } from '../../dev/oidc-client.mjs';
-import { TEXT, bearerOf, chooseDrawerEntry, expectWelcome, signIn } from '../lib/app.mjs';
+import { TEXT, authorisedApiCalls, bearerOf, chooseDrawerEntry, expectWelcome, signIn } from '../lib/app.mjs';
 
 const OIDC = '/realms/kivolink/protocol/openid-connect';
 
@@ -13,9 +13,7 @@ export const tests = [
     async fn(ctx) {
       const { page, control, users, urls } = ctx;
       await signIn(ctx, users.customer);
-      // The dashboard's first call leaves once the session has settled, a moment after the screen shows.
-      await control.waitForRequest({ server: 'api', method: 'GET', path: '/v1/banks' });
-      const lastApiCall = control.requests({ server: 'api' }).filter((r) => r.headers.authorization).at(-1);
+      const lastApiCall = (await authorisedApiCalls(control)).at(-1);
       const accessToken = bearerOf(lastApiCall);
       assert.ok(accessToken, 'the signed-in area made an authorised call');
 

@@ -1,24 +1,24 @@
 // The one door other features and the route files use.
-export * from './components';
-export * from './constants';
-export * from './screens';
-export { useChangePasswordForm, usePushNotificationsHybrid, useReferral } from './hooks';
+export { DrawerContainer, InvoicesServicesSection } from './components';
 export {
-  getProfileValue,
-  mapDashboardAccountToItem,
-  mapDashboardAccountsToItems,
-  mapDevicePushTokenToDTO,
-  mapProfileResponseToSections,
-} from './mappers';
-export { PROFILE_QUERY_KEY, devicePushTokenKeys, useDevicePushToken, useProfileQuery } from './queries';
-export {
-  getFCMToken,
-  getUserProfile,
-  navigateToNotificationDetailFromData,
-  registerDevicePushToken,
-  requestNotificationPermissions,
-  setupAndroidNotificationChannel,
-} from './services';
+  DASHBOARD_SERVICE_ACCOUNTS,
+  DEFAULT_UPGRADE_SERVICE_ACCOUNT_ID,
+  DEFAULT_UPGRADE_SERVICE_PLAN_ID,
+  UPGRADE_SERVICE_PLAN_OPTIONS,
+  getDashboardServiceAccountById,
+  getDrawerMenuGroups,
+  getUpgradeServicePlanById,
+} from './constants';
+export { useDevicePushToken } from './queries';
 export { useVistelStore } from './stores';
-export { shouldRenderNativeMap } from '@/components';
-export type * from './types';
+export {
+  ChangePasswordScreen,
+  ContractsScreen,
+  DashboardScreen,
+  LanguageScreen,
+  NotificationsScreen,
+  ProfileScreen,
+  ProspectDashboardScreen,
+  ReferralScreen,
+} from './screens';
+export type { DashboardServiceAccount, DevicePushTokenDto, UpgradeServicePlanOption } from './types';

@@ -1,43 +1,30 @@
 // The one door other features and the route files use.
-export * from './constants';
-export * from './utils';
+export { NoPendingInvoices, SinServicioActivoPicture } from './components';
+export { BUSINESS_CODE, PAYMENT_METHOD_CODE, PAYMENT_STATUS, type BusinessCode, type PaymentStatus } from './constants';
+export { usePaymentServiceProviderMethods } from './hooks';
+export { useBanksQuery } from './queries';
 export {
-  buildPayServicePayload,
-  getLastPaymentAttemptByAttemptNo,
-  getPaymentMethodRoute,
-  mapBankToViewModel,
-  mapBanksToViewModel,
-  mapPagomovilStructureToViewModel,
-  mapPaymentMethod,
-  mapPaymentServiceProvider,
-  mapPayResponseToInstructionsViewModel,
-  mapUpdatePaymentToDto,
-  resolvePaymentInstructionUpdateOutcome,
-} from './mappers';
-export {
-  createMobileP2PReportSchema,
-  MOBILE_P2P_REPORT_DEFAULT_VALUES,
-  mobileP2PReportSchema,
-} from './schemas';
-export { getBanks, paymentServiceProvider, payService, updateServicePay } from './services';
-export {
-  BANKS_QUERY_KEY,
-  fetchPaymentServiceProviders,
-  PAYMENT_SERVICE_PROVIDERS_QUERY_KEY,
-  PENDING_RECEIPTS_QUERY_KEY,
-  useBanksQuery,
-  usePayInvoices,
-  usePendingReceiptsQuery,
-  useUpdateServicePay,
-} from './queries';
-export { usePaymentMethodsStore, usePayInstructionsStore, usePayReceiptStore } from './stores';
-export {
-  useAmountInfo,
-  useMobileP2PReportForm,
-  useMobilePaymentP2P,
-  usePaymentServiceProviderMethods,
-  usePendingReceipts,
-} from './hooks';
-export { AmountInfo, NoPendingInvoices, PaymentMethodRow, PayReceiptItem, SinServicioActivoPicture } from './components';
-export * from './screens';
-export type * from './types';
+  MobileP2PReportFormScreen,
+  MobilePaymentP2PScreen,
+  PaymentMethodNotFoundScreen,
+  PaymentMethodsList,
+  PaymentSuccess,
+  PendingReceiptList,
+  ReportPaymentSuccess,
+} from './screens';
+export { usePayInstructionsStore, usePaymentMethodsStore, usePayReceiptStore } from './stores';
+export type {
+  BankDto,
+  BankViewModel,
+  PayInstructionsData,
+  PayServiceRequest,
+  PayServiceResponse,
+  PaymentAttempt,
+  PaymentMethodDto,
+  PaymentMethodViewModel,
+  PaymentSelection,
+  SelectedReceipt,
+  UpdateServicePayRequest,
+  UpdateServicePayResponse,
+} from './types';
+export { currencyAliasMap, formatCurrency, formatDate, type DateFormat } from './utils';

@@ -2,11 +2,10 @@ export {
   DASHBOARD_PENDING_RECEIPTS_COUNT,
   DASHBOARD_SERVICE_ACCOUNTS,
   DEFAULT_UPGRADE_SERVICE_ACCOUNT_ID,
-  DEFAULT_UPGRADE_SERVICE_PLAN_ID,
-  UPGRADE_SERVICE_PLAN_OPTIONS,
   getDashboardServiceAccountById,
-  getUpgradeServicePlanById,
-} from './dashboardAccounts';
+} from './builtInAccounts';
+export { DEFAULT_UPGRADE_SERVICE_PLAN_ID, UPGRADE_SERVICE_PLAN_OPTIONS, getUpgradeServicePlanById } from './builtInPlans';
 export { getDrawerMenuGroups } from './drawerMenu';
-export { REFERRAL_CODE } from './referral';
-export { CONTRACT_ROWS, LANGUAGE_OPTIONS, NOTIFICATION_SECTIONS, PROFILE_MOCK_FIELDS } from './settingsData';
+export { REFERRAL_CODE } from './builtInReferralCode';
+export { CONTRACT_ROWS, NOTIFICATION_SECTIONS, PROFILE_MOCK_FIELDS } from './builtInSettings';
+export { LANGUAGE_OPTIONS } from './languageOptions';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Share } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { REFERRAL_CODE } from '../constants/referral';
+import { REFERRAL_CODE } from '../constants/builtInReferralCode';
 
 export function useReferral() {
   const { t } = useTranslation('dashboard');

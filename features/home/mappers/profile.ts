@@ -1,4 +1,4 @@
-import { PROFILE_MOCK_FIELDS } from '../constants/settingsData';
+import { PROFILE_MOCK_FIELDS } from '../constants/builtInSettings';
 import type { ProfileResponse, ProfileSection } from '../types';
 
 /** A reply value wins when it holds any visible character; it is shown untrimmed. */

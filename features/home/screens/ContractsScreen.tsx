@@ -5,7 +5,7 @@ import { IconButton, Text } from 'react-native-paper';
 import { CardContainer } from '@/components';
 import { useThemeColor } from '@/theme/useThemeColor';
 
-import { CONTRACT_ROWS } from '../constants/settingsData';
+import { CONTRACT_ROWS } from '../constants/builtInSettings';
 import type { ContractRow } from '../types';
 
 export function ContractsScreen() {

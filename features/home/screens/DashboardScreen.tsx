@@ -14,7 +14,7 @@ import { ReceiptSummaryCard } from '../components/ReceiptSummaryCard';
 import { ServiceCard } from '../components/ServiceCard';
 import { Slider } from '../components/Slider';
 import { UpgradePlanSheet } from '../components/UpgradePlanSheet';
-import { DASHBOARD_PENDING_RECEIPTS_COUNT, DASHBOARD_SERVICE_ACCOUNTS } from '../constants/dashboardAccounts';
+import { DASHBOARD_PENDING_RECEIPTS_COUNT, DASHBOARD_SERVICE_ACCOUNTS } from '../constants/builtInAccounts';
 import { mapDashboardAccountsToItems } from '../mappers/dashboardAccounts';
 import type { DashboardAccountItem, DashboardPromoItem } from '../types';
 import { DashboardScroll } from './DashboardScroll';

@@ -6,7 +6,7 @@ import { CardContainer } from '@/components';
 import { useLanguageStore, type LanguageCode } from '@/i18n';
 import { useThemeColor } from '@/theme/useThemeColor';
 
-import { LANGUAGE_OPTIONS } from '../constants/settingsData';
+import { LANGUAGE_OPTIONS } from '../constants/languageOptions';
 
 export function LanguageScreen() {
   const language = useLanguageStore((state) => state.language);

@@ -4,9 +4,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Switch, Text } from 'react-native-paper';
 
 import { CardContainer, Container, TitleDefault } from '@/components';
+import { typography } from '@/theme';
 import { useThemeColor } from '@/theme/useThemeColor';
 
-import { NOTIFICATION_SECTIONS } from '../constants/settingsData';
+import { NOTIFICATION_SECTIONS } from '../constants/builtInSettings';
 import type { NotificationSection } from '../types';
 
 function copySections(sections: readonly NotificationSection[]): NotificationSection[] {
@@ -65,7 +66,7 @@ export function NotificationsScreen() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: 'Inter_700Bold', fontSize: 20, letterSpacing: 0.15, lineHeight: 32, textAlign: 'left' },
+  title: { ...typography.titleBold, textAlign: 'left' },
   options: { gap: 4 },
   option: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
   label: { fontSize: 16, letterSpacing: 0.15, lineHeight: 24 },

@@ -4,7 +4,7 @@ import { IconButton, Text } from 'react-native-paper';
 
 import ReferralPicture from '@/assets/images/referral/TRAE_A_UN_VECINO';
 import { Button, CardContainer, Container, ImageContainer } from '@/components';
-import { useSafeArea } from '@/theme';
+import { typography, useSafeArea } from '@/theme';
 import { useThemeColor } from '@/theme/useThemeColor';
 
 import { useReferral } from '../hooks/useReferral';
@@ -74,17 +74,14 @@ const styles = StyleSheet.create({
   title: {
     alignSelf: 'center',
     width: 208,
-    fontFamily: 'Inter_700Bold',
-    fontSize: 20,
-    lineHeight: 32,
-    letterSpacing: 0.15,
+    ...typography.titleBold,
     textAlign: 'center',
   },
-  description: { fontFamily: 'Inter_400Regular', fontSize: 14, lineHeight: 20, letterSpacing: 0.17, textAlign: 'center' },
+  description: { ...typography.bodySmall, textAlign: 'center' },
   field: { width: '100%', borderBottomWidth: 1, gap: 6 },
-  label: { fontFamily: 'Inter_400Regular', fontSize: 12, lineHeight: 12, letterSpacing: 0.15 },
+  label: { ...typography.caption, lineHeight: 12, letterSpacing: 0.15 },
   codeRow: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
-  code: { flex: 1, fontFamily: 'Inter_400Regular', fontSize: 16, lineHeight: 24, letterSpacing: 0.15 },
+  code: { flex: 1, ...typography.body },
   copy: { margin: 0 },
   share: {
     alignSelf: 'stretch',
@@ -93,5 +90,5 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.2,
     shadowRadius: 1,
   },
-  shareLabel: { fontFamily: 'Inter_700Bold', fontSize: 15, lineHeight: 26, letterSpacing: 0.46 },
+  shareLabel: { ...typography.buttonLabel },
 });

@@ -6,4 +6,4 @@ export {
   requestNotificationPermissions,
   setupAndroidNotificationChannel,
 } from './push';
-export type { NotificationData, PushFacility } from './pushTypes';
+export type { NotificationData, PushFacility } from './push.types';

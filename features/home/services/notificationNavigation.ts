@@ -1,4 +1,4 @@
-import type { NotificationData } from './pushTypes';
+import type { NotificationData } from './push.types';
 
 /**
  * A tapped notification opens the app on the screen it starts on: messages carry no destination yet.

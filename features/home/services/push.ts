@@ -2,7 +2,7 @@ import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import Toast from 'react-native-toast-message';
 
-import type { PushFacility } from './pushTypes';
+import type { PushFacility } from './push.types';
 
 // The push set-up's notices are fixed Spanish texts in both interface languages.
 const CHANNEL_ERROR = 'Error configurando el canal de notificaciones';

@@ -1,4 +1,4 @@
-import type { PushFacility } from './pushTypes';
+import type { PushFacility } from './push.types';
 
 // The web build has no cloud messaging: the set-up behaves as on an emulator and does nothing.
 
@@ -15,3 +15,14 @@ export const subscribeToForegroundMessages: PushFacility['subscribeToForegroundM
 export const subscribeToNotificationTaps: PushFacility['subscribeToNotificationTaps'] = () => () => undefined;
 
 export const getInitialNotificationData: PushFacility['getInitialNotificationData'] = async () => null;
+
+// Every member of the phone build's facility, so a caller never finds one missing in the browser.
+({
+  setupAndroidNotificationChannel,
+  requestNotificationPermissions,
+  getFCMToken,
+  installForegroundPresentation,
+  subscribeToForegroundMessages,
+  subscribeToNotificationTaps,
+  getInitialNotificationData,
+}) satisfies PushFacility;

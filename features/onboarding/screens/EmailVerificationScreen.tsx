@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Button, CardContainer, CheckMarkIllustration, Container, ImageContainer, TitleDefault } from '@/components';
+import { fonts } from '@/theme';
 import { useThemeColor } from '@/theme/useThemeColor';
 
 import { useEmail } from '../hooks/useEmail';
@@ -35,6 +36,6 @@ export function EmailVerificationScreen() {
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
-  bold: { fontFamily: 'Inter_700Bold' },
+  bold: { fontFamily: fonts.bold },
   fullWidth: { width: '100%' },
 });

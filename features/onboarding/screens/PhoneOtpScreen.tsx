@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { FormContainer, OtpForm, TitleDefault } from '@/components';
+import { fonts } from '@/theme';
 import { useThemeColor } from '@/theme/useThemeColor';
 
 import { OTP_DIGITS } from '../constants';
@@ -40,5 +41,5 @@ export function PhoneOtpScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   centred: { textAlign: 'center' },
-  bold: { fontFamily: 'Inter_700Bold' },
+  bold: { fontFamily: fonts.bold },
 });

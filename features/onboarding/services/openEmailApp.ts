@@ -1,5 +1,6 @@
 import { startActivityAsync } from 'expo-intent-launcher';
 
+import type { OpenEmailApp } from './openEmailApp.types';
 import { showOpenEmailAppFailure } from './openEmailAppFailure';
 
 const ACTION_MAIN = 'android.intent.action.MAIN';
@@ -14,3 +15,4 @@ export async function openEmailApp(): Promise<void> {
     showOpenEmailAppFailure();
   }
 }
+openEmailApp satisfies OpenEmailApp;

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@/components/testing/renderWithProviders';
 
 import { pendingReceiptsMapper } from '../mappers/receipts';
-import { BUILT_IN_PENDING_RECEIPTS } from '../services/pendingReceipts';
+import { BUILT_IN_PENDING_RECEIPTS } from '../services/builtInReceipts';
 import { usePayReceiptStore } from '../stores/payReceiptStore';
 import type { SelectedReceipt } from '../types';
 import { AmountInfo } from './AmountInfo';

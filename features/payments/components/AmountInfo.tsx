@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { Information } from '@/components';
+import { typography } from '@/theme';
 import { useThemeColor } from '@/theme/useThemeColor';
 
 import { useAmountInfo, type AmountCurrency } from '../hooks/useAmountInfo';
@@ -33,6 +34,6 @@ export function TotalAmount({ label, amount, color }: { label: string; amount: s
 }
 
 const amountStyles = StyleSheet.create({
-  label: { fontFamily: 'Inter_500Medium', fontSize: 20, lineHeight: 32, textAlign: 'left', width: '100%' },
-  value: { fontFamily: 'Inter_400Regular', fontSize: 34, lineHeight: 42, textAlign: 'left', width: '100%' },
+  label: { ...typography.title, textAlign: 'left', width: '100%' },
+  value: { ...typography.display, textAlign: 'left', width: '100%' },
 });

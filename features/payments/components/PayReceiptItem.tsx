@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Checkbox, Divider } from 'react-native-paper';
 
+import { typography } from '@/theme';
 import { useThemeColor } from '@/theme/useThemeColor';
 
 import type { PendingReceiptViewModel } from '../types';
@@ -59,9 +60,9 @@ const styles = StyleSheet.create({
   row: { paddingVertical: 6 },
   firstLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   numberGroup: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  receiptNumber: { fontFamily: 'Inter_400Regular', fontSize: 16, lineHeight: 24 },
-  amount: { fontFamily: 'Inter_700Bold', fontSize: 16, lineHeight: 24 },
+  receiptNumber: { ...typography.body },
+  amount: { ...typography.subtitleBold },
   details: { gap: 4 },
   description: { fontSize: 14, lineHeight: 20 },
-  dates: { fontFamily: 'Inter_400Regular', fontSize: 14, lineHeight: 20 },
+  dates: { ...typography.bodySmall },
 });

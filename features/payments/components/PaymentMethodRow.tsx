@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AVATAR_SIZE, AvatarDefault, CardContainer } from '@/components';
+import { typography } from '@/theme';
 import { useThemeColor } from '@/theme/useThemeColor';
 
 import type { PaymentMethodViewModel } from '../types';
@@ -38,5 +39,5 @@ export const PaymentMethodRow = memo(PaymentMethodRowBase);
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   avatar: { padding: 8 },
-  name: { flex: 1, fontFamily: 'Inter_500Medium', fontSize: 16, lineHeight: 24 },
+  name: { flex: 1, ...typography.subtitle },
 });

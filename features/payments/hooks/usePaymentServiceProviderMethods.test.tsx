@@ -5,7 +5,7 @@ import type { FakeReply } from '@/http/testing/fakeBackend';
 
 import { usePaymentMethodsStore } from '../stores/paymentMethodsStore';
 import { installFakeBackend } from '../testing/fakePaymentsBackend';
-import { quietHttpLogs, resetPaymentState, spyOnToasts, toastTitles } from '../testing/renderPayFlow';
+import { quietHttpLogs, resetPaymentState, spyOnToasts, toastTitles } from '../testing/paymentTestState';
 import { usePaymentServiceProviderMethods } from './usePaymentServiceProviderMethods';
 
 const LUMO = [{ paymentMethods: [{ code: 'pagomovil', isEnabled: true }, { code: 'zelle', isEnabled: false }] }];

@@ -1,4 +1,4 @@
-import { BUILT_IN_PENDING_RECEIPTS } from '../services/pendingReceipts';
+import { BUILT_IN_PENDING_RECEIPTS } from '../services/builtInReceipts';
 import { flattenSections, groupReceiptsByService, pendingReceiptsMapper } from './receipts';
 
 describe('pending receipts grouping', () => {

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CardContainer, Container, EmptyBoxIllustration, EmptyState, TitleDefault } from '@/components';
-import { useSafeArea } from '@/theme';
+import { typography, useSafeArea } from '@/theme';
 import { useThemeColor } from '@/theme/useThemeColor';
 
 import { PaymentMethodRow } from '../components/PaymentMethodRow';
@@ -67,6 +67,6 @@ export function PaymentMethodsList() {
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 16 },
-  title: { fontFamily: 'Inter_700Bold', fontSize: 24, lineHeight: 37, marginBottom: 16, textAlign: 'left' },
+  title: { ...typography.headlineBold, lineHeight: 37, marginBottom: 16, textAlign: 'left' },
   paying: { alignSelf: 'center', marginTop: 16 },
 });

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { Button, CardContainer, Container, ErrorScreen } from '@/components';
-import { useSafeArea } from '@/theme';
+import { typography, useSafeArea } from '@/theme';
 import { useThemeColor } from '@/theme/useThemeColor';
 
 import { TotalAmount } from '../components/AmountInfo';
@@ -89,5 +89,5 @@ const styles = StyleSheet.create({
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { gap: 16, flexGrow: 0, flexShrink: 1 },
   list: { flexGrow: 0, minHeight: '20%' },
-  sectionTitle: { fontFamily: 'Inter_500Medium', fontSize: 20, lineHeight: 32 },
+  sectionTitle: { ...typography.title },
 });

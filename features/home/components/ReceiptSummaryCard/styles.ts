@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { fonts, typography } from '@/theme';
+
 export const styles = StyleSheet.create({
   box: { borderRadius: 8, borderWidth: 1, padding: 16, overflow: 'hidden' },
   background: { position: 'absolute', bottom: 0, right: -20, width: 168, height: 45 },
@@ -15,9 +17,9 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { fontFamily: 'Inter_400Regular', fontSize: 13, letterSpacing: 0.16, lineHeight: 18, textAlign: 'center' },
-  label: { fontFamily: 'Inter_400Regular', fontSize: 16, letterSpacing: 0.15, lineHeight: 24 },
+  count: { ...typography.chip, textAlign: 'center' },
+  label: { ...typography.body },
   payButton: { borderRadius: 4 },
-  payLabel: { fontFamily: 'Inter_400Regular', fontSize: 14, letterSpacing: 0.17, lineHeight: 20 },
-  status: { marginTop: 4, fontFamily: 'Inter_400Regular', fontSize: 24, lineHeight: 32 },
+  payLabel: { ...typography.bodySmall },
+  status: { marginTop: 4, ...typography.headline, fontFamily: fonts.regular },
 });

@@ -1,12 +1,7 @@
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import type { MapRegion } from '../../types';
+import type { AccountMapComponent, AccountMapProps } from './AccountMap.types';
 import { styles } from './styles';
-
-export type AccountMapProps = {
-  region: MapRegion;
-  pinColor: string;
-};
 
 export function AccountMap({ region, pinColor }: AccountMapProps) {
   return (
@@ -15,3 +10,4 @@ export function AccountMap({ region, pinColor }: AccountMapProps) {
     </MapView>
   );
 }
+AccountMap satisfies AccountMapComponent;

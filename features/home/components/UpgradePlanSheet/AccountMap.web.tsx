@@ -1,11 +1,8 @@
-import type { MapRegion } from '../../types';
+import type { AccountMapComponent, AccountMapProps } from './AccountMap.types';
 
-export type AccountMapProps = {
-  region: MapRegion;
-  pinColor: string;
-};
-
-// The native map module crashes as soon as it loads in a browser; the sheet draws its placeholder here.
+// Never drawn: shouldRenderNativeMap is false in a browser, so the sheet shows its placeholder. This
+// file only keeps react-native-maps, which crashes as soon as it loads there, out of the web bundle.
 export function AccountMap(_props: AccountMapProps) {
   return null;
 }
+AccountMap satisfies AccountMapComponent;

@@ -4,7 +4,7 @@ import { renderWithProviders } from '@/components/testing/renderWithProviders';
 import { i18n } from '@/i18n';
 import { Colors } from '@/theme';
 
-import { DASHBOARD_SERVICE_ACCOUNTS } from '../../constants/dashboardAccounts';
+import { DASHBOARD_SERVICE_ACCOUNTS } from '../../constants/builtInAccounts';
 import { mapDashboardAccountToItem } from '../../mappers/dashboardAccounts';
 import { UpgradePlanSheet } from './UpgradePlanSheet';
 

@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithProviders } from '@/components/testing/renderWithProviders';
 import { i18n } from '@/i18n';
 
-import { DASHBOARD_SERVICE_ACCOUNTS } from '../../constants/dashboardAccounts';
+import { DASHBOARD_SERVICE_ACCOUNTS } from '../../constants/builtInAccounts';
 import { mapDashboardAccountToItem } from '../../mappers/dashboardAccounts';
 import { UpgradePlanSheet } from './UpgradePlanSheet';
 

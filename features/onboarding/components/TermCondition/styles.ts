@@ -1,13 +1,12 @@
 import { StyleSheet } from 'react-native';
 
+import { typography } from '@/theme';
+
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   sentence: {
     flex: 1,
-    fontFamily: 'Inter_400Regular',
-    fontSize: 16,
-    lineHeight: 24,
-    letterSpacing: 0.15,
+    ...typography.body,
     textAlign: 'left',
   },
   link: { fontSize: 16, textDecorationLine: 'underline' },

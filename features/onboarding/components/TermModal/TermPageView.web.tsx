@@ -4,7 +4,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { useThemeColor } from '@/theme/useThemeColor';
 
 import { styles } from './styles';
-import type { TermPageViewProps } from './TermPageView';
+import type { TermPageViewComponent, TermPageViewProps } from './TermPageView.types';
 
 const frameStyle = { border: 'none', width: '100%', height: '100%' } as const;
 
@@ -23,3 +23,4 @@ export function TermPageView({ url }: TermPageViewProps) {
     </View>
   );
 }
+TermPageView satisfies TermPageViewComponent;

@@ -1,0 +1,274 @@
+import '@/features/onboarding/testing/mocks';
+
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
+
+import type { AuthUserViewModel } from '@/session';
+
+import { createGate } from '@/http/testing/fakeBackend';
+
+import { useSignUpStore } from '@/features/onboarding/stores/signUpStore';
+import {
+  prepareSession,
+  renderSignUpFlow,
+  resetSignUpState,
+  setUpSignUpFlowTests,
+  spyOnToasts,
+  toastsOf,
+  installFakeBackend,
+  wait,
+} from './renderSignUpFlow';
+
+const KYC_PAGE = 'https://kyc.example/verify/abc';
+
+type Replies = { otp?: number; complete?: number; gate?: Promise<void> };
+
+function signUpBackend(replies: Replies = {}) {
+  return installFakeBackend(async (request) => {
+    if (request.method !== 'POST') return { status: 404 };
+    if (request.url === '/v1/users/otp') return { status: replies.otp ?? 200, data: { sent: true } };
+    await replies.gate;
+    if (request.url === '/v1/users/register/complete') return { status: replies.complete ?? 200, data: { id: 'u-1' } };
+    if (request.url === '/v1/users/register/complete-existent') {
+      return { status: replies.complete ?? 200, data: JSON.stringify(KYC_PAGE) };
+    }
+    return { status: 404 };
+  });
+}
+
+const ANSWERS = {
+  email: 'ana@kivo.com',
+  password: 'Kivo2024.',
+  firstName: 'Ana',
+  secondName: '',
+  firstLastName: 'Pérez',
+  secondLastName: '',
+  documentType: 'V',
+  documentNumber: '12345678',
+} as const;
+
+const NEW_USER: AuthUserViewModel = { id: 'u-1', isSplynxCustomer: false };
+const CUSTOMER: AuthUserViewModel = { id: 'u-2', isSplynxCustomer: true };
+
+/** The number field of the phone row: the last text field in it, after the prefix selector. */
+function numberField() {
+  const fields = within(screen.getByTestId('signup-phone-fields')).UNSAFE_getAllByType(TextInput);
+  return fields[fields.length - 1];
+}
+
+/** Opens the phone step, types the number and presses Continue. */
+async function submitNumber(number: string) {
+  renderSignUpFlow('/sign-up/phone');
+  await wait(0);
+  fireEvent.changeText(numberField(), number);
+  await wait(0);
+  fireEvent.press(screen.getByTestId('signup-phone-continue'));
+}
+
+async function typeCode(code: string) {
+  fireEvent.changeText(screen.getByTestId('signup-otp-input'), code);
+  await wait(0);
+}
+
+setUpSignUpFlowTests();
+
+describe('sign-up phone step', () => {
+  beforeEach(() => {
+    resetSignUpState(ANSWERS);
+    prepareSession(NEW_USER);
+  });
+
+  it('starts with the prefix 412 and an empty number, and checks the number as typed', async () => {
+    signUpBackend();
+    renderSignUpFlow('/sign-up/phone');
+    await wait(0);
+
+    expect(screen.getByDisplayValue('412')).toBeTruthy();
+    expect(screen.getByTestId('signup-phone-continue')).toBeDisabled();
+    fireEvent.changeText(numberField(), '123456');
+    await wait(0);
+    expect(screen.getByText('El número de teléfono debe tener 7 dígitos')).toBeTruthy();
+    fireEvent.changeText(numberField(), '123456a');
+    await wait(0);
+    expect(screen.getByText('El número de teléfono debe contener solo números')).toBeTruthy();
+    expect(screen.getByTestId('signup-phone-continue')).toBeDisabled();
+  });
+
+  it('asks for the code with the prefix and number as handle, then saves them and opens the code step', async () => {
+    const backend = signUpBackend();
+    const toasts = spyOnToasts();
+    resetSignUpState({ ...ANSWERS, phoneCode: '414' });
+    await submitNumber('1234567');
+    await wait(0);
+
+    expect(backend.requests).toEqual([
+      expect.objectContaining({ method: 'POST', url: '/v1/users/otp', params: { Handle: '4141234567' }, body: undefined }),
+    ]);
+    expect(toastsOf(toasts)).toEqual(['success | Código de verificación enviado']);
+    expect(useSignUpStore.getState().formData).toMatchObject({ phoneCode: '414', phone: '1234567' });
+    expect(screen.getByTestId('signup-masked-phone')).toHaveTextContent(/414\*{4}567/);
+  });
+
+  it('a refused code request is not retried, saves nothing and stays', async () => {
+    const backend = signUpBackend({ otp: 500 });
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const toasts = spyOnToasts();
+    await submitNumber('1234567');
+    await wait(5_000);
+
+    expect(backend.requests).toHaveLength(1);
+    expect(toastsOf(toasts)).toEqual(['error | Error al solicitar código | Por favor, intenta nuevamente.']);
+    expect(useSignUpStore.getState().formData.phone).toBe('');
+    expect(screen.getByTestId('signup-phone-continue')).toBeEnabled();
+  });
+
+  it('the code route without a stored number leads to the phone step', async () => {
+    signUpBackend();
+    renderSignUpFlow('/sign-up/phone-otp');
+    await wait(0);
+    expect(screen.getByTestId('signup-phone-continue')).toBeTruthy();
+  });
+});
+
+describe('sign-up security-code step', () => {
+  const WITH_PHONE = { ...ANSWERS, phoneCode: '412', phone: '7654321' };
+
+  beforeEach(() => resetSignUpState(WITH_PHONE));
+
+  it('offers a resend after 90 seconds and counts again after a successful one', async () => {
+    prepareSession(NEW_USER);
+    const backend = signUpBackend();
+    renderSignUpFlow('/sign-up/phone-otp');
+    await wait(0);
+
+    expect(screen.getByText('Reenviar código en 1:30')).toBeTruthy();
+    fireEvent.press(screen.getByText('Reenviar código en 1:30'));
+    await wait(89_000);
+    expect(screen.getByText('Reenviar código en 0:01')).toBeTruthy();
+    await wait(1_000);
+    expect(backend.requests).toHaveLength(0);
+
+    fireEvent.press(screen.getByText('Volver a enviar código'));
+    await wait(0);
+    expect(backend.requests).toEqual([expect.objectContaining({ url: '/v1/users/otp', params: { Handle: '4127654321' } })]);
+    expect(screen.getByText('Reenviar código en 1:30')).toBeTruthy();
+  });
+
+  it('a pending resend greys the line at 0:00; a refused one offers the resend again at once', async () => {
+    prepareSession(NEW_USER);
+    const gate = createGate();
+    const backend = installFakeBackend(async (request) => {
+      if (request.url !== '/v1/users/otp') return { status: 404 };
+      await gate.opened;
+      return { status: 500 };
+    });
+    const toasts = spyOnToasts();
+    renderSignUpFlow('/sign-up/phone-otp');
+    await wait(90_000);
+
+    fireEvent.press(screen.getByText('Volver a enviar código'));
+    await wait(0);
+    expect(screen.getByText('Reenviar código en 0:00')).toBeDisabled();
+    fireEvent.press(screen.getByText('Reenviar código en 0:00'));
+    await wait(0);
+    expect(backend.requests).toHaveLength(1);
+
+    gate.open();
+    await wait(0);
+    expect(screen.getByText('Volver a enviar código')).toBeTruthy();
+    expect(backend.requests).toHaveLength(1);
+    expect(toastsOf(toasts)).toEqual(['error | Error al solicitar código | Por favor, intenta nuevamente.']);
+  });
+
+  it('four digits send nothing; the fifth sends the new user’s completion and opens the success screen', async () => {
+    prepareSession(NEW_USER);
+    const backend = signUpBackend();
+    const toasts = spyOnToasts();
+    renderSignUpFlow('/sign-up/phone-otp');
+    await wait(0);
+
+    await typeCode('1234');
+    expect(backend.requests).toHaveLength(0);
+    await typeCode('12345');
+
+    expect(backend.requests).toHaveLength(1);
+    expect(backend.requests[0].url).toBe('/v1/users/register/complete');
+    expect(backend.requests[0].body).toEqual({
+      email: 'ana@kivo.com',
+      password: 'Kivo2024.',
+      firstName: 'Ana',
+      secondName: '',
+      lastName: 'Pérez',
+      secondLastName: '',
+      documentNumber: '12345678',
+      phoneNumber: '7654321',
+      otp: '12345',
+    });
+    expect(toastsOf(toasts)).toEqual([
+      'success | Cuenta creada correctamente | Ahora puedes iniciar sesión en tu cuenta.',
+    ]);
+    expect(await screen.findByText('¡Todo listo para sorprenderte!')).toBeTruthy();
+  });
+
+  it('an existing customer’s completion carries the return address and hands the page address on', async () => {
+    prepareSession(CUSTOMER);
+    const backend = signUpBackend();
+    renderSignUpFlow('/sign-up/phone-otp');
+    await wait(0);
+
+    await typeCode('54321');
+
+    expect(backend.requests[0].url).toBe('/v1/users/register/complete-existent');
+    expect(backend.requests[0].body).toEqual({
+      phoneNumber: '7654321',
+      password: 'Kivo2024.',
+      otp: '54321',
+      kycCallbackUrl: 'kivolink://sign-up/rif',
+    });
+    expect(await screen.findByText('Tu cuenta ya está lista')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('signup-success-continue'));
+    await wait(0);
+    expect(await screen.findByText('Verifica tu identidad')).toBeTruthy();
+    expect(screen.getByTestId('kyc-start-verification')).toBeEnabled();
+  });
+
+  it('cells filled again while a completion runs send no second completion', async () => {
+    prepareSession(NEW_USER);
+    const gate = createGate();
+    const backend = signUpBackend({ gate: gate.opened });
+    renderSignUpFlow('/sign-up/phone-otp');
+    await wait(0);
+
+    await typeCode('12345');
+    await typeCode('1234');
+    await typeCode('12346');
+    expect(screen.getByTestId('otp-form-pending')).toBeTruthy();
+
+    gate.open();
+    await wait(0);
+    expect(backend.requests.filter((request) => request.url === '/v1/users/register/complete')).toHaveLength(1);
+    expect(await screen.findByText('¡Todo listo para sorprenderte!')).toBeTruthy();
+  });
+
+  it('a refused completion, after its one retry, shows the error toast and keeps the code screen', async () => {
+    prepareSession(NEW_USER);
+    const backend = signUpBackend({ complete: 400 });
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const toasts = spyOnToasts();
+    renderSignUpFlow('/sign-up/phone-otp');
+    await wait(0);
+
+    await typeCode('12345');
+    await wait(3_000);
+
+    expect(backend.requests).toHaveLength(2);
+    expect(toastsOf(toasts)).toEqual([
+      'error | Error al crear cuenta | No se pudo completar el registro. Por favor, intenta nuevamente.',
+    ]);
+    expect(screen.getByTestId('signup-otp-input').props.value).toBe('12345');
+
+    await typeCode('12346');
+    await wait(3_000);
+    expect(backend.requests).toHaveLength(4);
+  });
+});

@@ -1,0 +1,137 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act } from '@testing-library/react-native';
+import { Stack } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import AuthLayout from '@/app/(auth)/_layout';
+import AuthWelcome from '@/app/(auth)/auth-welcome';
+import Login from '@/app/(auth)/login';
+import SignUpLayoutRoute from '@/app/(auth)/sign-up/_layout';
+import EmailScreen from '@/app/(auth)/sign-up/email';
+import SignUp from '@/app/(auth)/sign-up/index';
+import KycStart from '@/app/(auth)/sign-up/kyc-start';
+import Password from '@/app/(auth)/sign-up/password';
+import PersonalInfo from '@/app/(auth)/sign-up/personal-info';
+import Phone from '@/app/(auth)/sign-up/phone';
+import PhoneOtp from '@/app/(auth)/sign-up/phone-otp';
+import SignUpRedirect from '@/app/(auth)/sign-up/redirect';
+import SignUpSuccess from '@/app/(auth)/sign-up/success';
+import Welcome from '@/app/(auth)/sign-up/welcome';
+import { TestProviders } from '@/components/testing/renderWithProviders';
+import { queryClient } from '@/http';
+import { installFakeBackend as installClientBackend, restoreFakeBackends, type FakeRoute } from '@/http/testing/fakeBackend';
+import { useAuthStore, type AuthUserViewModel } from '@/session';
+import { resetSecureStore } from '@/session/testing/mockSecureStore';
+
+import { initialStoreData } from '@/features/onboarding/constants';
+import { useSignUpStore } from '@/features/onboarding/stores/signUpStore';
+
+function Providers({ children }: { children: ReactNode }) {
+  return (
+    <TestProviders>
+      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+    </TestProviders>
+  );
+}
+
+const RootStack = () => <Stack screenOptions={{ headerShown: false }} />;
+
+/** The signed-out group with its real route files, as the app's route table holds them. */
+export const SIGN_UP_FLOW_ROUTES = {
+  _layout: RootStack,
+  '(auth)/_layout': AuthLayout,
+  '(auth)/auth-welcome': AuthWelcome,
+  '(auth)/login': Login,
+  '(auth)/sign-up/_layout': SignUpLayoutRoute,
+  '(auth)/sign-up/index': SignUp,
+  '(auth)/sign-up/email': EmailScreen,
+  '(auth)/sign-up/redirect': SignUpRedirect,
+  '(auth)/sign-up/welcome': Welcome,
+  '(auth)/sign-up/password': Password,
+  '(auth)/sign-up/personal-info': PersonalInfo,
+  '(auth)/sign-up/phone': Phone,
+  '(auth)/sign-up/phone-otp': PhoneOtp,
+  '(auth)/sign-up/success': SignUpSuccess,
+  '(auth)/sign-up/kyc-start': KycStart,
+  // Screens of the certificate road, which the layout declares; they stand in by name here.
+  '(auth)/sign-up/certificate-start': () => <Text>certificate-start</Text>,
+  '(auth)/sign-up/rif': () => <Text>rif</Text>,
+  '(auth)/sign-up/certificated': () => <Text>certificated</Text>,
+  '(auth)/sign-up/certificated-success': () => <Text>certificated-success</Text>,
+  '(drawer)/dashboard': () => <Text>dashboard</Text>,
+};
+
+export function renderSignUpFlow(initialUrl: string) {
+  return renderRouter(SIGN_UP_FLOW_ROUTES, { initialUrl, wrapper: Providers });
+}
+
+/** Swaps the network below the back-end client for a recording stand-in, until the test ends. */
+export function installFakeBackend(route: FakeRoute) {
+  return { requests: installClientBackend(route).requests };
+}
+
+/**
+ * Every test of the file starts with an empty keystore, sign-up store and cache, and ends with the real
+ * network back (newest stand-in first) and no spy left. Call it before the file's own set-up.
+ */
+export function setUpSignUpFlowTests() {
+  beforeEach(() => {
+    resetSecureStore();
+    resetSignUpState();
+  });
+  afterEach(() => {
+    restoreFakeBackends();
+    jest.restoreAllMocks();
+  });
+}
+
+type SessionActions = {
+  login?: jest.Mock;
+  completeSignUpWithCode?: jest.Mock;
+};
+
+/**
+ * A signed-out session whose identity-server actions are stand-ins; the rest of the store (its flags,
+ * `finishSignUpFlow`) is the real one.
+ */
+export function prepareSession(user: AuthUserViewModel = {}, actions: SessionActions = {}) {
+  const login = actions.login ?? jest.fn(async () => undefined);
+  const completeSignUpWithCode = actions.completeSignUpWithCode ?? jest.fn(async () => undefined);
+  useAuthStore.setState({
+    user,
+    isAuthenticated: false,
+    isLoading: false,
+    isLoggingIn: false,
+    userOnboardingStep: null,
+    error: null,
+    initialize: async () => undefined,
+    login,
+    completeSignUpWithCode,
+  });
+  return { login, completeSignUpWithCode };
+}
+
+export function resetSignUpState(answers: Partial<typeof initialStoreData> = {}) {
+  queryClient.clear();
+  useSignUpStore.setState({ formData: { ...initialStoreData, ...answers } });
+}
+
+export function spyOnToasts() {
+  return jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+}
+
+export function toastsOf(spy: jest.SpyInstance) {
+  return spy.mock.calls.map(([options]) =>
+    [options.type, options.text1, options.text2].filter((part) => part !== undefined).join(' | '),
+  );
+}
+
+/** Lets timers and the replies they wait for run, as a user waiting would. */
+export async function wait(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}

@@ -1,0 +1,199 @@
+import { fireEvent } from '@testing-library/react-native';
+
+import { createGate, type FakeReply, type RecordedRequest } from '@/http/testing/fakeBackend';
+
+import { mapPaymentServiceProvider } from '@/features/payments/mappers/payment';
+import { pendingReceiptsMapper } from '@/features/payments/mappers/receipts';
+import { BUILT_IN_PENDING_RECEIPTS } from '@/features/payments/services/builtInReceipts';
+import { usePaymentMethodsStore } from '@/features/payments/stores/paymentMethodsStore';
+import { usePayInstructionsStore } from '@/features/payments/stores/payInstructionsStore';
+import { usePayReceiptStore } from '@/features/payments/stores/payReceiptStore';
+import type { PayServiceRequest, SelectedReceipt } from '@/features/payments/types';
+import { installFakeBackend, UUID_V4 } from '@/features/payments/testing/fakePaymentsBackend';
+import {
+  currentPathname,
+  renderPayFlow,
+  screen,
+  setUpPayFlowTests,
+  signOut,
+  spyOnToasts,
+  toastTitles,
+  wait,
+} from './renderPayFlow';
+
+jest.mock('expo-crypto', () => ({
+  randomUUID: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID(),
+}));
+
+const RECEIPTS = pendingReceiptsMapper([...BUILT_IN_PENDING_RECEIPTS]);
+const KIVO_ONLY = RECEIPTS.filter((receipt) => receipt.serviceId === 'kivo');
+const VISTEL_ONLY = RECEIPTS.filter((receipt) => receipt.serviceId === 'tevana');
+
+const PAGOMOVIL_REPLY = {
+  status: 200,
+  data: {
+    id: 'pay-77',
+    payment: { paymentMethodCode: 'pagomovil' },
+    instructions: { structure: { bankCode: '0105', phoneNumber: '04141234567', documentNumber: 'J-123456789' } },
+  },
+};
+
+function seedMethods(methods: { code: string; isEnabled: boolean }[]) {
+  usePaymentMethodsStore.getState().setPaymentMethods(mapPaymentServiceProvider([{ paymentMethods: methods }]));
+}
+
+const method = (code: string) => screen.getByTestId(`payment-method-${code}`);
+const bodies = (requests: RecordedRequest[]) => requests.map((request) => request.body as PayServiceRequest);
+
+describe('payment methods', () => {
+  setUpPayFlowTests();
+
+  let backend: ReturnType<typeof installFakeBackend>;
+  let reply: (request: RecordedRequest) => FakeReply | Promise<FakeReply>;
+  let toasts: jest.SpyInstance;
+
+  beforeEach(() => {
+    toasts = spyOnToasts();
+    seedMethods([
+      { code: 'pagomovil', isEnabled: true },
+      { code: 'c2p', isEnabled: true },
+      { code: 'zelle', isEnabled: false },
+      { code: 'crypto', isEnabled: true },
+    ]);
+    usePayReceiptStore.getState().setSelectedReceipts(KIVO_ONLY);
+    reply = () => PAGOMOVIL_REPLY;
+    backend = installFakeBackend((request) => reply(request));
+  });
+
+  it('lists the enabled methods only, in their order', async () => {
+    renderPayFlow('/services/pay/payment-methods');
+    await wait(0);
+    expect(screen.getByText('Selecciona la forma de pago')).toBeTruthy();
+    expect(screen.getAllByTestId(/^payment-method-/).map((row) => row.props.testID)).toEqual([
+      'payment-method-pagomovil',
+      'payment-method-c2p',
+      'payment-method-crypto',
+    ]);
+    expect(screen.getByText('Método de pago')).toBeTruthy();
+  });
+
+  it('shows the empty state when no method is enabled', async () => {
+    seedMethods([{ code: 'zelle', isEnabled: false }]);
+    renderPayFlow('/services/pay/payment-methods');
+    await wait(0);
+    expect(screen.getByText('Sin métodos de pago')).toBeTruthy();
+  });
+
+  it.each<[string, () => void, string]>([
+    ['nobody is signed in', signOut, 'Inicia sesión para continuar.'],
+    [
+      'no receipts were chosen',
+      () => usePayReceiptStore.getState().setSelectedReceipts([]),
+      'No hay información de pago. Completa el flujo de pago primero.',
+    ],
+    [
+      'the receipts belong to two services',
+      () => usePayReceiptStore.getState().setSelectedReceipts(RECEIPTS),
+      'Todos los recibos seleccionados deben ser del mismo servicio.',
+    ],
+  ])('refuses to start when %s', async (_case, arrange, message) => {
+    arrange();
+    renderPayFlow('/services/pay/payment-methods');
+    fireEvent.press(method('pagomovil'));
+    await wait(0);
+    expect(toastTitles(toasts)).toEqual([`error: ${message}`]);
+    expect(backend.requests).toHaveLength(0);
+  });
+
+  it.each<[string, SelectedReceipt[], string, string, string[]]>([
+    [
+      'the Kivo receipts',
+      KIVO_ONLY,
+      'kivo',
+      '53139.50',
+      ['#202501000122', '#202501000123', '#202501000124', '#202501000125', '#202501000127'],
+    ],
+    ['the Vistel receipts', VISTEL_ONLY, 'tevana', '5200.50', ['#202501000122', '#202501000126']],
+    [
+      'three receipts of 0.10',
+      [0.1, 0.1, 0.1].map((amountBs, i) => ({ receiptId: `#${i}`, serviceId: 's', serviceName: 'S', amountBs, amountUsd: 0 })),
+      's',
+      '0.30',
+      ['#0', '#1', '#2'],
+    ],
+    [
+      '2000.50 and 0.01',
+      [2000.5, 0.01].map((amountBs, i) => ({ receiptId: `#${i}`, serviceId: 's', serviceName: 'S', amountBs, amountUsd: 0 })),
+      's',
+      '2000.51',
+      ['#0', '#1'],
+    ],
+  ])('starts a Pago Móvil payment of %s and opens its payee screen', async (_case, receipts, serviceId, amount, numbers) => {
+    usePayReceiptStore.getState().setSelectedReceipts(receipts);
+    renderPayFlow('/services/pay/payment-methods');
+    fireEvent.press(method('pagomovil'));
+    await wait(0);
+
+    const starts = backend.requests.filter((request) => request.method === 'POST');
+    expect(starts.map((request) => request.url)).toEqual([`/api/users/user-1/services/${serviceId}/pay`]);
+    expect(bodies(starts)[0]).toEqual({
+      idempotencyId: expect.stringMatching(UUID_V4),
+      amount,
+      description: numbers.join(', '),
+      invoiceNumbers: numbers,
+      paymentMethodCode: 'pagomovil',
+    });
+    expect(usePayInstructionsStore.getState().paymentInstructionsData).toEqual({
+      paymentId: 'pay-77',
+      paymentInstructions: {
+        paymentMethodCode: 'pagomovil',
+        bankCode: '0105',
+        phoneNumber: '04141234567',
+        documentNumber: 'J-123456789',
+      },
+    });
+    expect(currentPathname()).toBe('/services/pay/payment-methods/mobile-p2p');
+    expect(toasts).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, FakeReply, number]>([
+    ['a reply without Pago Móvil instructions', { status: 200, data: { id: 'p', payment: { paymentMethodCode: 'c2p' } } }, 1],
+    ['a server error, retried once with the same id', { status: 500, data: { message: 'boom' } }, 2],
+    ['a conflict, not retried', { status: 409, data: { message: 'duplicate' } }, 1],
+  ])('shows the pay error for %s', async (_case, failure, requestCount) => {
+    reply = () => failure;
+    renderPayFlow('/services/pay/payment-methods');
+    fireEvent.press(method('c2p'));
+    await wait(5000);
+
+    expect(backend.requests).toHaveLength(requestCount);
+    expect(new Set(bodies(backend.requests).map((body) => body.idempotencyId)).size).toBe(1);
+    expect(toastTitles(toasts)).toEqual(['error: Error al procesar el pago. Intenta de nuevo.']);
+    expect(usePayInstructionsStore.getState().paymentInstructionsData).toBeUndefined();
+    expect(currentPathname()).toBe('/services/pay/payment-methods');
+  });
+
+  it('gives every press its own id and follows the latest press only', async () => {
+    const firstHeld = createGate();
+    reply = async (request) => {
+      const body = request.body as PayServiceRequest;
+      if (body.paymentMethodCode === 'pagomovil') {
+        await firstHeld.opened;
+        return { status: 200, data: { ...PAGOMOVIL_REPLY.data, id: 'first' } };
+      }
+      return { status: 200, data: { ...PAGOMOVIL_REPLY.data, id: 'second' } };
+    };
+    renderPayFlow('/services/pay/payment-methods');
+    fireEvent.press(method('pagomovil'));
+    fireEvent.press(method('crypto'));
+    await wait(0);
+    firstHeld.open();
+    await wait(0);
+
+    const [first, second] = bodies(backend.requests);
+    expect(first.idempotencyId).not.toBe(second.idempotencyId);
+    expect(usePayInstructionsStore.getState().paymentInstructionsData?.paymentId).toBe('second');
+    expect(screen.getByText('Método de pago no disponible.')).toBeTruthy();
+    expect(currentPathname()).toBe('/services/pay/payment-methods/+not-found');
+  });
+});

@@ -1,0 +1,116 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, screen } from '@testing-library/react-native';
+import { Stack } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+import { BackHandler, Text } from 'react-native';
+
+import PayLayout from '@/app/(stack)/services/pay/_layout';
+import PayIndex from '@/app/(stack)/services/pay/index';
+import PaymentMethodNotFound from '@/app/(stack)/services/pay/payment-methods/+not-found';
+import PaymentMethodsIndex from '@/app/(stack)/services/pay/payment-methods/index';
+import MobileP2PLayout from '@/app/(stack)/services/pay/payment-methods/mobile-p2p/_layout';
+import MobileP2PForm from '@/app/(stack)/services/pay/payment-methods/mobile-p2p/form';
+import MobileP2PIndex from '@/app/(stack)/services/pay/payment-methods/mobile-p2p/index';
+import PaymentSuccess from '@/app/(stack)/services/pay/payment-success';
+import ReportSuccess from '@/app/(stack)/services/pay/report-success';
+import { TestProviders } from '@/components/testing/renderWithProviders';
+import { restoreFakeBackends } from '@/features/payments/testing/fakePaymentsBackend';
+import { quietHttpLogs, resetPaymentState, spyOnToasts, toastTitles } from '@/features/payments/testing/paymentTestState';
+import { queryClient } from '@/http';
+import type { AuthUserViewModel } from '@/session';
+import { useAuthStore } from '@/session';
+
+function Providers({ children }: { children: ReactNode }) {
+  return (
+    <TestProviders>
+      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+    </TestProviders>
+  );
+}
+
+const GroupStack = () => <Stack screenOptions={{ headerShown: false }} />;
+
+/** The pay folder's real route files, inside just enough of the app's groups to navigate between them. */
+export const PAY_ROUTES = {
+  _layout: GroupStack,
+  '(drawer)/_layout': GroupStack,
+  '(drawer)/(tabs)/_layout': GroupStack,
+  '(drawer)/(tabs)/dashboard': () => <Text>dashboard-tab</Text>,
+  '(stack)/_layout': GroupStack,
+  '(stack)/services/pay/_layout': PayLayout,
+  '(stack)/services/pay/index': PayIndex,
+  '(stack)/services/pay/payment-methods/index': PaymentMethodsIndex,
+  '(stack)/services/pay/payment-methods/+not-found': PaymentMethodNotFound,
+  '(stack)/services/pay/payment-methods/mobile-p2p/_layout': MobileP2PLayout,
+  '(stack)/services/pay/payment-methods/mobile-p2p/index': MobileP2PIndex,
+  '(stack)/services/pay/payment-methods/mobile-p2p/form': MobileP2PForm,
+  '(stack)/services/pay/payment-success': PaymentSuccess,
+  '(stack)/services/pay/report-success': ReportSuccess,
+};
+
+let lastRender: ReturnType<typeof renderRouter> | undefined;
+
+export function renderPayFlow(initialUrl: string) {
+  lastRender = renderRouter(PAY_ROUTES, { initialUrl, wrapper: Providers });
+  return lastRender;
+}
+
+/** The path the router shows now, in the app rendered last. */
+export function currentPathname() {
+  if (!lastRender) throw new Error('Nothing rendered yet');
+  return lastRender.getPathname();
+}
+
+export function signIn(id = 'user-1') {
+  useAuthStore.setState({ user: { id, isSplynxCustomer: true } as AuthUserViewModel });
+}
+
+/** The session's user while nobody is signed in: an empty record. */
+export function signOut() {
+  useAuthStore.setState({ user: {} as AuthUserViewModel });
+}
+
+/** Lets timers and the replies they wait for run, as a user waiting would. */
+export async function wait(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** Collects the hardware back-key listeners the screens install; jest's platform has no back key. */
+export function captureBackHandlers() {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler);
+    return {
+      remove: () => {
+        const index = handlers.indexOf(handler);
+        if (index >= 0) handlers.splice(index, 1);
+      },
+    };
+  });
+  return {
+    press: () => act(() => void handlers.at(-1)?.()),
+    count: () => handlers.length,
+  };
+}
+
+/**
+ * Every test of the flow starts with the stores empty, a signed-in customer and the HTTP logs silenced,
+ * and leaves no spy and no fake back-end behind. Call it first in the describe block, so that the
+ * block's own set-up runs on top of it.
+ */
+export function setUpPayFlowTests() {
+  beforeEach(() => {
+    quietHttpLogs();
+    resetPaymentState();
+    signIn();
+  });
+  afterEach(() => {
+    restoreFakeBackends();
+    jest.restoreAllMocks();
+  });
+}
+
+export { quietHttpLogs, resetPaymentState, screen, spyOnToasts, toastTitles };
