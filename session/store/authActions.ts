@@ -112,13 +112,24 @@ export function createAuthActions(set: SetState, get: GetState, dependencies: Au
     set({ isLoading: true, error: null });
     try {
       await whenRestored();
-      await authService.initialize();
+      // The discovery document is needed to sign in, refresh and sign out, not to use the tokens already
+      // stored: with the identity server out of reach a restored session stays open, and the first
+      // refresh fetches the document again.
+      let discoveryFailure: unknown;
+      try {
+        await authService.initialize();
+      } catch (failure) {
+        discoveryFailure = failure;
+      }
 
       const [accessToken, refreshToken] = await Promise.all([
         authService.getAccessToken(),
         authService.getRefreshToken(),
       ]);
-      if (!accessToken || !refreshToken) return;
+      if (!accessToken || !refreshToken) {
+        if (discoveryFailure !== undefined) throw discoveryFailure;
+        return;
+      }
 
       if (!(await authService.isAuthenticated())) {
         await refreshTokens();
@@ -126,6 +137,7 @@ export function createAuthActions(set: SetState, get: GetState, dependencies: Au
       }
 
       const { user, userOnboardingStep } = get();
+      if (discoveryFailure !== undefined && !user.id) throw discoveryFailure;
       if (user.id) {
         // Expiry is left to the token provider, which refreshes before the first request that needs it.
         set({

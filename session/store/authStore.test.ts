@@ -132,10 +132,29 @@ describe('initialize', () => {
     });
   });
 
-  it('with an unreachable identity server signs out but keeps the tokens, and the next run restores', async () => {
+  it('with an unreachable identity server keeps a restored session open, and refreshes once the server is back', async () => {
     await launchSignedIn();
     const tokensBefore = TOKEN_KEYS.map((key) => secureStoreState.data.get(key));
 
+    identity.state.unreachable = true;
+    const { session } = launchApp(identity);
+    await session.useAuthStore.getState().initialize();
+    expect(session.useAuthStore.getState()).toMatchObject({
+      isAuthenticated: true,
+      user: expect.objectContaining({ id: 'user-1' }),
+      accessToken: tokensBefore[0],
+      isLoading: false,
+      error: null,
+    });
+    expect(TOKEN_KEYS.map((key) => secureStoreState.data.get(key))).toEqual(tokensBefore);
+
+    // The discovery document that the start could not fetch is fetched by the first refresh.
+    identity.state.unreachable = false;
+    await expect(session.useAuthStore.getState().refreshTokens()).resolves.toBe(true);
+    expect(identity.refreshGrants()).toHaveLength(1);
+  });
+
+  it('with an unreachable identity server and no restored session, ends signed out with the error', async () => {
     identity.state.unreachable = true;
     const { session } = launchApp(identity);
     const failure = await session.useAuthStore
@@ -146,23 +165,9 @@ describe('initialize', () => {
     expect((failure as Error & { cause?: Error }).cause?.message).toBe('Auth service initialization failed');
     expect(session.useAuthStore.getState()).toMatchObject({
       isAuthenticated: false,
-      user: {},
-      accessToken: null,
       isLoading: false,
       error: 'Failed to initialize authentication',
     });
-    expect(TOKEN_KEYS.map((key) => secureStoreState.data.get(key))).toEqual(tokensBefore);
-    await settle();
-
-    identity.state.unreachable = false;
-    const next = launchApp(identity);
-    await next.session.useAuthStore.getState().initialize();
-    expect(next.session.useAuthStore.getState()).toMatchObject({
-      isAuthenticated: true,
-      user: expect.objectContaining({ id: 'user-1' }),
-      error: null,
-    });
-    expect(identity.refreshGrants()).toHaveLength(1);
   });
 });
 
