@@ -74,6 +74,7 @@ const pay: TextTable<typeof es> = {
   pagoMovilP2P: {
     amount: 'Amount',
     bankName: 'Bank',
+    banksLoadError: 'The bank list could not be loaded. Open it to try again.',
     rif: 'RIF',
     phone: 'Phone',
     copyPaymentData: 'Copy payment data',

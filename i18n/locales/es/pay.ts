@@ -72,6 +72,7 @@ const pay = {
   pagoMovilP2P: {
     amount: 'Monto',
     bankName: 'Banco',
+    banksLoadError: 'No se pudo cargar la lista de bancos. Ábrela para intentar de nuevo.',
     rif: 'RIF',
     phone: 'Teléfono',
     copyPaymentData: 'Copiar datos de pago',
