@@ -23,6 +23,8 @@ export function usePhoneOtp() {
   const completeExistentUser = useRegisterExistentUserMutation();
   // Set synchronously, before any re-render: cells filled again while a completion runs must not send another.
   const completionInFlight = useRef(false);
+  // A sign-up completes once: a code held back during the completion must not be sent after it succeeded.
+  const completed = useRef(false);
 
   const maskedPhone = useMemo(() => maskPhone(formData.phoneCode, formData.phone), [formData.phoneCode, formData.phone]);
   const canResend = countdownDone && !requestCode.isPending;
@@ -34,15 +36,17 @@ export function usePhoneOtp() {
   };
 
   const onSubmit = async (code: string) => {
-    if (completionInFlight.current) return;
+    if (completionInFlight.current || completed.current) return;
     completionInFlight.current = true;
     try {
       if (isSplynxCustomer) {
         const reply = await completeExistentUser.mutateAsync(registerExistentUserMapper(formData, code));
+        completed.current = true;
         const url = typeof reply === 'string' && reply ? reply : undefined;
         router.dismissTo({ pathname: SIGN_UP_ROUTES.success, params: url ? { url } : {} });
       } else {
         await completeNewUser.mutateAsync(registerNewUserMapper(formData, code));
+        completed.current = true;
         router.dismissTo(SIGN_UP_ROUTES.success);
       }
     } catch {

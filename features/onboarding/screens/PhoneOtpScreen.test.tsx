@@ -109,6 +109,20 @@ describe('sign-up phone step', () => {
     expect(screen.getByTestId('signup-masked-phone')).toHaveTextContent(/414\*{4}567/);
   });
 
+  it('a double press sends one SMS', async () => {
+    const backend = signUpBackend();
+    renderSignUpFlow('/sign-up/phone');
+    await wait(0);
+    fireEvent.changeText(numberField(), '1234567');
+    await wait(0);
+    fireEvent.press(screen.getByTestId('signup-phone-continue'));
+    fireEvent.press(screen.getByTestId('signup-phone-continue'));
+    await wait(0);
+
+    expect(backend.requests.filter((request) => request.url === '/v1/users/otp')).toHaveLength(1);
+    expect(screen.getByTestId('signup-masked-phone')).toBeTruthy();
+  });
+
   it('a refused code request is not retried, saves nothing and stays', async () => {
     const backend = signUpBackend({ otp: 500 });
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -250,7 +264,7 @@ describe('sign-up security-code step', () => {
     expect(await screen.findByText('¡Todo listo para sorprenderte!')).toBeTruthy();
   });
 
-  it('a refused completion, after its one retry, shows the error toast and keeps the code screen', async () => {
+  it('a refused completion (a 4xx, never retried) shows the error toast and keeps the code screen', async () => {
     prepareSession(NEW_USER);
     const backend = signUpBackend({ complete: 400 });
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -261,7 +275,7 @@ describe('sign-up security-code step', () => {
     await typeCode('12345');
     await wait(3_000);
 
-    expect(backend.requests).toHaveLength(2);
+    expect(backend.requests).toHaveLength(1);
     expect(toastsOf(toasts)).toEqual([
       'error | Error al crear cuenta | No se pudo completar el registro. Por favor, intenta nuevamente.',
     ]);
@@ -269,6 +283,6 @@ describe('sign-up security-code step', () => {
 
     await typeCode('12346');
     await wait(3_000);
-    expect(backend.requests).toHaveLength(4);
+    expect(backend.requests).toHaveLength(2);
   });
 });
