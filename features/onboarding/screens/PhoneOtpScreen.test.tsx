@@ -3,10 +3,11 @@ import '../testing/mocks';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import type { AuthUserViewModel } from '@/session';
+import { useAuthStore, type AuthUserViewModel } from '@/session';
 
 import { createGate } from '@/http/testing/fakeBackend';
 
+import { useKycAddressStore } from '../stores/kycAddressStore';
 import { useSignUpStore } from '../stores/signUpStore';
 import {
   prepareSession,
@@ -224,10 +225,11 @@ describe('sign-up security-code step', () => {
     expect(await screen.findByText('¡Todo listo para sorprenderte!')).toBeTruthy();
   });
 
-  it('an existing customer’s completion carries the return address and hands the page address on', async () => {
+  it('an existing customer’s completion carries the return address and keeps the page address in memory', async () => {
     prepareSession(CUSTOMER);
+    useKycAddressStore.getState().clearKycUrl();
     const backend = signUpBackend();
-    renderSignUpFlow('/sign-up/phone-otp');
+    const app = renderSignUpFlow('/sign-up/phone-otp');
     await wait(0);
 
     await typeCode('54321');
@@ -240,10 +242,16 @@ describe('sign-up security-code step', () => {
       kycCallbackUrl: 'kivolink://sign-up/rif',
     });
     expect(await screen.findByText('Tu cuenta ya está lista')).toBeTruthy();
+    expect(useKycAddressStore.getState().kycUrl).toBe(KYC_PAGE);
+    expect(app.getSearchParams()).toEqual({});
+    // The tokens of the e-mail link's exchange, which the success screen needs to go on.
+    useAuthStore.setState({ accessToken: 'access-token', refreshToken: 'refresh-token' });
     fireEvent.press(screen.getByTestId('signup-success-continue'));
     await wait(0);
     expect(await screen.findByText('Verifica tu identidad')).toBeTruthy();
     expect(screen.getByTestId('kyc-start-verification')).toBeEnabled();
+    expect(app.getSearchParams()).toEqual({});
+    useAuthStore.setState({ accessToken: null, refreshToken: null });
   });
 
   it('cells filled again while a completion runs send no second completion', async () => {
