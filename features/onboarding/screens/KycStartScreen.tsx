@@ -16,7 +16,7 @@ export function KycStartScreen() {
   const { handleStartKyc, verifyLater, hasKycUrl } = useKycStart(kycUrl);
 
   return (
-    <Container>
+    <Container scrollable>
       <CardContainer>
         <ImageContainer source={VerifyIdentityPicture} contentFit="contain" containerStyle={styles.fullWidth} />
         <TitleDefault title={t('kycStartScreen.title')} style={[styles.centred, { color: textColor }]} />

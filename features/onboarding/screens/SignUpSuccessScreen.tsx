@@ -32,7 +32,7 @@ export function SignUpSuccessScreen() {
       };
 
   return (
-    <Container>
+    <Container scrollable>
       <CardContainer>
         <ImageContainer source={CheckMarkIllustration} contentFit="contain" containerStyle={styles.fullWidth} />
         <TitleDefault title={content.title} style={[styles.centred, { color: textColor }]} />
