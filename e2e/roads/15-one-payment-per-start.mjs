@@ -22,15 +22,16 @@ export const tests = [
       await expectVisible(pagoMovil, 'the Pago Móvil method');
       await pagoMovil.click();
       await control.waitForRequest({ server: 'api', route: PAY_ROUTE });
-      await expectVisible(pagoMovil.getByTestId('payment-methods-paying'), 'the spinner of the pressed method');
+      const rowsDisabled = [];
       for (const testId of ['payment-method-pagomovil', 'payment-method-c2p', 'payment-method-pagomovil']) {
-        const row = find(page, testId);
-        if ((await row.count()) === 0) continue;
-        assert.equal(await row.getAttribute('aria-disabled'), 'true', `${testId} is not pressable during the start`);
+        const row = find(page, testId).filter({ visible: true });
         // Pressed where it shows, as a user would, not through the element's own click handler.
-        const box = await row.boundingBox();
+        const box = (await row.count()) ? await row.boundingBox({ timeout: 1000 }).catch(() => null) : null;
+        if (!box) continue;
+        rowsDisabled.push([testId, await row.getAttribute('aria-disabled')]);
         await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       }
+      const spinnerInPressedRow = await pagoMovil.getByTestId('payment-methods-paying').isVisible();
 
       step('one payment');
       await waitForPath(page, '/services/pay/payment-methods/mobile-p2p', START_DELAY_MS + 15000);
@@ -39,6 +40,13 @@ export const tests = [
       const starts = control.requests({ server: 'api', route: PAY_ROUTE });
       assert.equal(starts.length, 1, 'one start reached the back-end');
       assert.equal(control.data.payments.size, 1, 'the back-end holds one payment');
+
+      step('what the user saw meanwhile');
+      assert.ok(spinnerInPressedRow, 'the pressed method showed its spinner');
+      assert.equal(rowsDisabled.length, 3, 'the methods stayed on screen for the three presses');
+      for (const [testId, disabled] of rowsDisabled) {
+        assert.equal(disabled, 'true', `${testId} was not pressable during the start`);
+      }
     },
   },
 ];
