@@ -195,6 +195,31 @@ describe('sign-up security-code step', () => {
     expect(toastsOf(toasts)).toEqual(['error | Error al solicitar código | Por favor, intenta nuevamente.']);
   });
 
+  it('a code autofilled during a resend is sent once the resend has ended', async () => {
+    prepareSession(NEW_USER);
+    const gate = createGate();
+    const backend = installFakeBackend(async (request) => {
+      if (request.url === '/v1/users/otp') {
+        await gate.opened;
+        return { status: 200, data: { sent: true } };
+      }
+      return { status: 200, data: { id: 'u-1' } };
+    });
+    renderSignUpFlow('/sign-up/phone-otp');
+    await wait(90_000);
+
+    fireEvent.press(screen.getByText('Volver a enviar código'));
+    await wait(0);
+    await typeCode('24680');
+    expect(backend.requests.map((request) => request.url)).toEqual(['/v1/users/otp']);
+
+    gate.open();
+    await wait(0);
+    expect(backend.requests.map((request) => request.url)).toEqual(['/v1/users/otp', '/v1/users/register/complete']);
+    expect(backend.requests[1].body).toMatchObject({ otp: '24680' });
+    expect(await screen.findByText('¡Todo listo para sorprenderte!')).toBeTruthy();
+  });
+
   it('four digits send nothing; the fifth sends the new user’s completion and opens the success screen', async () => {
     prepareSession(NEW_USER);
     const backend = signUpBackend();
