@@ -187,6 +187,25 @@ describe('pending receipts', () => {
     expect(usePayReceiptStore.getState().selectedReceipts).toEqual([]);
   });
 
+  it('says nothing of a methods load that fails after the screen was left', async () => {
+    const toasts = spyOnToasts();
+    const held = createGate();
+    backend = installFakeBackend(async () => {
+      await held.opened;
+      return { status: 404, data: { message: 'missing' } };
+    });
+    await openLoaded();
+    fireEvent.press(continueButton());
+    await wait(0);
+    act(() => router.replace('/dashboard'));
+    await wait(0);
+    held.open();
+    await wait(0);
+
+    expect(toasts).not.toHaveBeenCalled();
+    expect(currentPathname()).toBe('/dashboard');
+  });
+
   it('shows the up-to-date state when nothing is pending', async () => {
     queryClient.setQueryData(['pending-receipts'], []);
     renderPayFlow('/services/pay');
