@@ -38,12 +38,16 @@ describe('queryClient defaults', () => {
 
   it.each([
     [500, 2],
+    [503, 2],
     [undefined, 2],
+    [400, 1],
     [401, 1],
     [403, 1],
     [404, 1],
     [408, 1],
     [409, 1],
+    [422, 1],
+    [429, 1],
   ])('tries a mutation failing with status %s %i times', async (status, attempts) => {
     const client = createQueryClient();
     const mutationFn = jest.fn(async () => {

@@ -4,7 +4,6 @@ import { isAxiosError } from 'axios';
 const QUERY_RETRIES = 3;
 const MUTATION_RETRIES = 1;
 const NO_RETRY_QUERY_STATUSES: readonly number[] = [401, 403, 404];
-const NO_RETRY_MUTATION_STATUSES: readonly number[] = [401, 403, 404, 408, 409];
 
 /** The status of the answer a failure carries; failures without one (network, 401 path) count as retryable. */
 function answerStatus(failure: unknown): number | undefined {
@@ -17,9 +16,13 @@ export function shouldRetryQuery(failureCount: number, failure: unknown): boolea
   return failureCount < QUERY_RETRIES;
 }
 
+/**
+ * A 4xx is the back-end's verdict on what was sent: repeating it spends one of the attempts it allows
+ * (a wrong security code) or repeats a refused report. Only 5xx and dropped connections are tried again.
+ */
 export function shouldRetryMutation(failureCount: number, failure: unknown): boolean {
   const status = answerStatus(failure);
-  if (status !== undefined && NO_RETRY_MUTATION_STATUSES.includes(status)) return false;
+  if (status !== undefined && status < 500) return false;
   return failureCount < MUTATION_RETRIES;
 }
 

@@ -9,6 +9,8 @@ export type CardContainerProps = {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
+  /** Keeps the card in place but refuses presses (and says so to assistive technology). */
+  disabled?: boolean;
   isHighlighted?: boolean;
   withDefaultSpacing?: boolean;
   accessibilityLabel?: string;
@@ -20,6 +22,7 @@ export function CardContainer({
   children,
   style,
   onPress,
+  disabled = false,
   isHighlighted = false,
   withDefaultSpacing = true,
   accessibilityLabel,
@@ -49,6 +52,8 @@ export function CardContainer({
     <Pressable
       style={cardStyle}
       onPress={onPress}
+      disabled={disabled}
+      accessibilityState={{ disabled }}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityRole ?? 'button'}
       testID={testID}

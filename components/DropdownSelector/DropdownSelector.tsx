@@ -18,6 +18,8 @@ export type DropdownSelectorProps = {
   error?: boolean;
   errorMessage?: string;
   disabled?: boolean;
+  /** Called each time the list opens, e.g. to fetch again options that failed to load. */
+  onOpen?: () => void;
   mode?: ComponentProps<typeof TextInput>['mode'];
   testID?: string;
 };
@@ -31,6 +33,7 @@ export function DropdownSelector({
   error = false,
   errorMessage,
   disabled = false,
+  onOpen,
   mode = 'flat',
   testID,
 }: DropdownSelectorProps) {
@@ -43,7 +46,9 @@ export function DropdownSelector({
   const selectedLabel = options.find((option) => option.value === value)?.label ?? '';
 
   const toggle = () => {
-    if (!disabled) setVisible((open) => !open);
+    if (disabled) return;
+    if (!visible) onOpen?.();
+    setVisible(!visible);
   };
 
   return (

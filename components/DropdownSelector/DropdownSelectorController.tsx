@@ -8,6 +8,7 @@ export type DropdownSelectorControllerProps<TFieldValues extends FieldValues = F
   FormControlProps<TFieldValues> & {
     options: readonly DropdownOption[];
     mode?: DropdownSelectorProps['mode'];
+    onOpen?: DropdownSelectorProps['onOpen'];
     testID?: string;
   };
 

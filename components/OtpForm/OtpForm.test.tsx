@@ -30,7 +30,7 @@ describe('OtpForm', () => {
     expect(dismiss).toHaveBeenCalledTimes(2);
   });
 
-  it('does not submit a code completed while the last request is pending', () => {
+  it('holds a code completed while a request is pending and submits it once when the request ends', () => {
     const onSubmit = jest.fn();
     const { rerender } = renderWithProviders(<OtpForm {...baseProps} isPending={false} onSubmit={onSubmit} />);
     fireEvent.changeText(codeInput(), '12345');
@@ -39,14 +39,32 @@ describe('OtpForm', () => {
     rerender(<OtpForm {...baseProps} isPending onSubmit={onSubmit} />);
     expect(screen.getByTestId('otp-form-pending')).toBeOnTheScreen();
     fireEvent.changeText(codeInput(), '1234');
-    fireEvent.changeText(codeInput(), '12345');
+    fireEvent.changeText(codeInput(), '54321');
     expect(onSubmit).toHaveBeenCalledTimes(1);
 
     rerender(<OtpForm {...baseProps} isPending={false} onSubmit={onSubmit} />);
-    fireEvent.changeText(codeInput(), '1234');
-    fireEvent.changeText(codeInput(), '54321');
-    expect(onSubmit).toHaveBeenLastCalledWith('54321');
+    expect(onSubmit.mock.calls).toEqual([['12345'], ['54321']]);
+    rerender(<OtpForm {...baseProps} isPending onSubmit={onSubmit} />);
+    rerender(<OtpForm {...baseProps} isPending={false} onSubmit={onSubmit} />);
     expect(onSubmit).toHaveBeenCalledTimes(2);
+  });
+
+  it('forgets a held code that was cut short before the request ended', () => {
+    const onSubmit = jest.fn();
+    const { rerender } = renderWithProviders(<OtpForm {...baseProps} isPending onSubmit={onSubmit} />);
+    fireEvent.changeText(codeInput(), '12345');
+    fireEvent.changeText(codeInput(), '1234');
+    rerender(<OtpForm {...baseProps} isPending={false} onSubmit={onSubmit} />);
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it('does not send again a code that was submitted before the request started', () => {
+    const onSubmit = jest.fn();
+    const { rerender } = renderWithProviders(<OtpForm {...baseProps} isPending={false} onSubmit={onSubmit} />);
+    fireEvent.changeText(codeInput(), '12345');
+    rerender(<OtpForm {...baseProps} isPending onSubmit={onSubmit} />);
+    rerender(<OtpForm {...baseProps} isPending={false} onSubmit={onSubmit} />);
+    expect(onSubmit).toHaveBeenCalledTimes(1);
   });
 
   it('keeps only digits', () => {

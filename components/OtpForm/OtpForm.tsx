@@ -1,4 +1,5 @@
 import type { Href } from 'expo-router';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
@@ -45,12 +46,33 @@ export function OtpForm({
   const waitingColor = useThemeColor({}, 'textDisabled');
   const spinnerColor = useThemeColor({}, 'primaryMain');
 
-  // The cells stay editable while a request runs; a code completed meanwhile must not start a second
-  // request for the same step.
+  // The cells stay editable while a request runs (autofill may land during a resend); a code completed
+  // meanwhile must not start a second request at once, so it waits and is sent once when the request ends.
+  const heldCode = useRef<string | undefined>(undefined);
+
   const submitWhenIdle = (code: string) => {
-    if (isPending) return;
+    if (isPending) {
+      heldCode.current = code;
+      return;
+    }
+    heldCode.current = undefined;
     onSubmit(code);
   };
+
+  const handleTextChange = (text: string) => {
+    if (text.length < numberOfDigits) heldCode.current = undefined;
+    onTextChange?.(text);
+  };
+
+  const submitHeldCode = useEffectEvent(() => {
+    const code = heldCode.current;
+    if (code === undefined) return;
+    heldCode.current = undefined;
+    onSubmit(code);
+  });
+  useEffect(() => {
+    if (!isPending) submitHeldCode();
+  }, [isPending]);
 
   return (
     <>
@@ -72,7 +94,7 @@ export function OtpForm({
       </View>
       <OtpInputController
         numberOfDigits={numberOfDigits}
-        onTextChange={onTextChange}
+        onTextChange={handleTextChange}
         initialValue={initialValue}
         onFilled={submitWhenIdle}
         {...otpInputProps}

@@ -78,6 +78,21 @@ describe('password schema', () => {
     expect(firstMessage({ password, passwordConfirm: password }, 'password')).toBe(message);
   });
 
+  // The checklist and the schema must agree: both count UTF-16 units, so an emoji counts 2.
+  it.each([
+    ['Aa1! and 2 emoji: 8 units, 6 code points', 'Aa1!😀😀', true],
+    ['Aa1! and 1 emoji: 6 units, 5 code points', 'Aa1!😀', false],
+    ['Aa1! and 6 emoji: 16 units, 10 code points', 'Aa1!😀😀😀😀😀😀', true],
+    ['Aa1!. and 6 emoji: 17 units, 11 code points', 'Aa1!.😀😀😀😀😀😀', false],
+    ['Aa1! and 7 emoji: 18 units, 11 code points', 'Aa1!😀😀😀😀😀😀😀', false],
+    ['a flag: 14 units, 12 code points', 'Abcdefg1!.🇻🇪', true],
+    ['a family of three: 16 units, 13 code points', 'Abcdef1!👨‍👩‍👧', true],
+    ['a family of three: 17 units, 14 code points', 'Abcdefg1!👨‍👩‍👧', false],
+  ])('judges the length of %s as the checklist does', (_case, password, valid) => {
+    expect(isPasswordValid(password)).toBe(valid);
+    expect(schema.safeParse({ password, passwordConfirm: password }).success).toBe(valid);
+  });
+
   it.each(['Abcdef1!', 'Abcdefghijklm1!.'])('accepts %s with a matching confirmation', (password) => {
     expect(schema.safeParse({ password, passwordConfirm: password }).success).toBe(true);
   });

@@ -4,6 +4,8 @@ import { i18n } from '@/i18n';
 
 import {
   DIGIT_PATTERN,
+  hasMaximumLength,
+  hasMinimumLength,
   LOWERCASE_PATTERN,
   PASSWORD_MAX_LENGTH,
   PASSWORD_MIN_LENGTH,
@@ -30,8 +32,8 @@ export function createPasswordSchema(t: PasswordSchemaTranslator) {
     .object({
       password: z
         .string()
-        .min(PASSWORD_MIN_LENGTH, t('validation.password.minLength', { min: PASSWORD_MIN_LENGTH }))
-        .max(PASSWORD_MAX_LENGTH, t('validation.password.maxLength', { max: PASSWORD_MAX_LENGTH }))
+        .refine(hasMinimumLength, t('validation.password.minLength', { min: PASSWORD_MIN_LENGTH }))
+        .refine(hasMaximumLength, t('validation.password.maxLength', { max: PASSWORD_MAX_LENGTH }))
         .regex(UPPERCASE_PATTERN, t('validation.password.uppercase'))
         .regex(LOWERCASE_PATTERN, t('validation.password.lowercase'))
         .regex(DIGIT_PATTERN, t('validation.password.number'))

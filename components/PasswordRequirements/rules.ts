@@ -13,8 +13,17 @@ export const SPECIAL_CHARACTERS = ['!', '@', '#', '$', '%', '^', '&', '*', '.'] 
 export const SPECIAL_PATTERN = /[!@#$%^&*.]/;
 
 /** Length in UTF-16 code units, as the back-end counts it: most emoji count 2. */
+export function hasMinimumLength(password: string): boolean {
+  return password.length >= PASSWORD_MIN_LENGTH;
+}
+
+/** Same unit as `hasMinimumLength`; zod's own min/max count code points and would disagree on emoji. */
+export function hasMaximumLength(password: string): boolean {
+  return password.length <= PASSWORD_MAX_LENGTH;
+}
+
 function hasAllowedLength(password: string): boolean {
-  return password.length >= PASSWORD_MIN_LENGTH && password.length <= PASSWORD_MAX_LENGTH;
+  return hasMinimumLength(password) && hasMaximumLength(password);
 }
 
 export const PASSWORD_REQUIREMENT_RULES = [

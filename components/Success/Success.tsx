@@ -78,7 +78,7 @@ export function Success({
   const picture = image === undefined ? CheckMarkIllustration : image;
 
   return (
-    <Container style={[styles.page, containerStyle]}>
+    <Container scrollable style={[styles.page, containerStyle]}>
       {showLogo ? (
         <View style={[styles.logoRow, { paddingTop: top }]}>
           <HeaderImage logoSource={logoSource || undefined} />

@@ -1,6 +1,8 @@
 import type { TFunction } from 'i18next';
 import { z } from 'zod';
 
+import { hasNoControlCharacters } from '@/components/form';
+
 import { DOCUMENT_TYPE_VALUES } from './constants';
 
 type AuthT = TFunction<'auth'>;
@@ -26,39 +28,46 @@ export function createEmailSchema(t: AuthT) {
 
 export type EmailFormValues = z.infer<ReturnType<typeof createEmailSchema>>;
 
-function requiredName(required: string, minLength: string) {
+function requiredName(required: string, minLength: string, invalid: string) {
   return z
     .string()
     .min(1, required)
     .min(NAME_MIN_LENGTH, minLength)
-    .refine((value) => !isBlank(value), required);
+    .refine((value) => !isBlank(value), required)
+    .refine(hasNoControlCharacters, invalid);
 }
 
-function optionalName(minLength: string, notEmpty: string) {
+function optionalName(minLength: string, notEmpty: string, invalid: string) {
   return z
     .string()
     .optional()
     .refine((value) => !value || value.length >= NAME_MIN_LENGTH, minLength)
-    .refine((value) => !value || !isBlank(value), notEmpty);
+    .refine((value) => !value || !isBlank(value), notEmpty)
+    .refine(hasNoControlCharacters, invalid);
 }
 
 export function createPersonalInfoSchema(t: AuthT) {
+  const invalid = t('validation.personalInfo.invalidCharacters');
   return z.object({
     firstName: requiredName(
       t('validation.personalInfo.firstNameRequired'),
       t('validation.personalInfo.firstNameMinLength'),
+      invalid,
     ),
     secondName: optionalName(
       t('validation.personalInfo.secondNameMinLength'),
       t('validation.personalInfo.secondNameNotEmpty'),
+      invalid,
     ),
     firstLastName: requiredName(
       t('validation.personalInfo.firstLastNameRequired'),
       t('validation.personalInfo.firstLastNameMinLength'),
+      invalid,
     ),
     secondLastName: optionalName(
       t('validation.personalInfo.secondLastNameMinLength'),
       t('validation.personalInfo.secondLastNameNotEmpty'),
+      invalid,
     ),
     documentType: z.enum(DOCUMENT_TYPE_VALUES, { message: t('validation.personalInfo.typeInvalid') }),
     documentNumber: z

@@ -32,9 +32,19 @@ describe('mobileP2PReportSchema', () => {
     ['referenceNumber', '123', 'El número de referencia debe tener como mínimo 4 dígitos'],
     ['referenceNumber', 'x'.repeat(37), 'El número de referencia debe tener como máximo 36 dígitos'],
     ['referenceNumber', 'abcd', undefined],
-    ['referenceNumber', ' 12 ', undefined],
+    ['referenceNumber', ' 12 ', 'El número de referencia debe tener como mínimo 4 dígitos'],
+    ['referenceNumber', '    ', 'El número de referencia debe tener como mínimo 4 dígitos'],
+    ['referenceNumber', '\t\n  \u00a0 ', 'El número de referencia debe tener como mínimo 4 dígitos'],
+    ['referenceNumber', ' 1234 ', undefined],
+    ['referenceNumber', ` ${'x'.repeat(36)} `, undefined],
+    ['referenceNumber', '12\u200b34', 'El número de referencia contiene caracteres no permitidos'],
+    ['referenceNumber', '1234\u202e', 'El número de referencia contiene caracteres no permitidos'],
   ])('%s = %p shows %p', (field, value, expected) => {
     expect(firstMessage({ ...valid, [field]: value }, field)).toBe(expected);
+  });
+
+  it('hands on the reference trimmed', () => {
+    expect(mobileP2PReportSchema.parse({ ...valid, referenceNumber: '  98765 ' }).referenceNumber).toBe('98765');
   });
 
   it('accepts the defaults of the type and the operator code', () => {

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { hasNoControlCharacters } from '@/components/form';
+
 import { i18n } from '@/i18n';
 
 import { DEBITO_INMEDIATO_DOCUMENT_TYPES } from './constants/business';
@@ -20,7 +22,8 @@ type ReportMessageKey =
   | 'validation.phoneLength'
   | 'validation.phoneNumbersOnly'
   | 'validation.referenceNumberMin'
-  | 'validation.referenceNumberMax';
+  | 'validation.referenceNumberMax'
+  | 'validation.referenceNumberInvalid';
 
 export type ReportSchemaTranslator = (key: ReportMessageKey, values?: { max: number }) => string;
 
@@ -47,13 +50,16 @@ export function createMobileP2PReportSchema(t: ReportSchemaTranslator) {
       .min(PHONE_NUMBER_LENGTH, message('validation.phoneLength'))
       .max(PHONE_NUMBER_LENGTH, message('validation.phoneLength'))
       .regex(/^\d{7}$/, message('validation.phoneNumbersOnly')),
+    // The back-end judges the trimmed reference (the mapper sends it trimmed): blanks count for nothing.
     referenceNumber: z
       .string()
+      .trim()
       .min(4, message('validation.referenceNumberMin'))
       .max(
         REFERENCE_NUMBER_MAX_LENGTH,
         message('validation.referenceNumberMax', { max: REFERENCE_NUMBER_MAX_LENGTH }),
-      ),
+      )
+      .refine(hasNoControlCharacters, message('validation.referenceNumberInvalid')),
   }) satisfies z.ZodType<MobileP2PReportFormValues>;
 }
 

@@ -168,6 +168,42 @@ describe('log-in screen', () => {
     expect(backend.requests).toHaveLength(0);
   });
 
+  it('a double press on a known address starts one sign-in', async () => {
+    const backend = backendWith({});
+    let finish = () => undefined as void;
+    const { login } = prepareSession({}, { login: jest.fn(() => new Promise<void>((resolve) => (finish = resolve))) });
+    renderSignUpFlow('/login');
+    fireEvent.changeText(screen.getByTestId('login-email-input'), 'ana@kivo.com');
+    await wait(0);
+
+    fireEvent.press(screen.getByTestId('login-submit'));
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await wait(0);
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await wait(0);
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('login-submit')).toBeDisabled();
+
+    act(() => finish());
+    await wait(0);
+    expect(backend.requests).toHaveLength(1);
+    expect(screen.getByTestId('login-submit')).toBeEnabled();
+  });
+
+  it('a double press on an unknown address sends one registration', async () => {
+    const backend = backendWith({ check: { status: 200, data: { sp: false, kc: false } } });
+    prepareSession();
+    renderSignUpFlow('/login');
+    fireEvent.changeText(screen.getByTestId('login-email-input'), 'ana@kivo.com');
+    await wait(0);
+
+    fireEvent.press(screen.getByTestId('login-submit'));
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await wait(0);
+
+    expect(backend.requests.filter((request) => request.url === '/v1/users/register')).toHaveLength(1);
+  });
+
   it('keeps the button disabled while the session initialises', async () => {
     backendWith({});
     prepareSession();

@@ -3,10 +3,11 @@ import '@/features/onboarding/testing/mocks';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import type { AuthUserViewModel } from '@/session';
+import { useAuthStore, type AuthUserViewModel } from '@/session';
 
 import { createGate } from '@/http/testing/fakeBackend';
 
+import { useKycAddressStore } from '@/features/onboarding/stores/kycAddressStore';
 import { useSignUpStore } from '@/features/onboarding/stores/signUpStore';
 import {
   prepareSession,
@@ -109,6 +110,20 @@ describe('sign-up phone step', () => {
     expect(screen.getByTestId('signup-masked-phone')).toHaveTextContent(/414\*{4}567/);
   });
 
+  it('a double press sends one SMS', async () => {
+    const backend = signUpBackend();
+    renderSignUpFlow('/sign-up/phone');
+    await wait(0);
+    fireEvent.changeText(numberField(), '1234567');
+    await wait(0);
+    fireEvent.press(screen.getByTestId('signup-phone-continue'));
+    fireEvent.press(screen.getByTestId('signup-phone-continue'));
+    await wait(0);
+
+    expect(backend.requests.filter((request) => request.url === '/v1/users/otp')).toHaveLength(1);
+    expect(screen.getByTestId('signup-masked-phone')).toBeTruthy();
+  });
+
   it('a refused code request is not retried, saves nothing and stays', async () => {
     const backend = signUpBackend({ otp: 500 });
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -180,6 +195,31 @@ describe('sign-up security-code step', () => {
     expect(toastsOf(toasts)).toEqual(['error | Error al solicitar código | Por favor, intenta nuevamente.']);
   });
 
+  it('a code autofilled during a resend is sent once the resend has ended', async () => {
+    prepareSession(NEW_USER);
+    const gate = createGate();
+    const backend = installFakeBackend(async (request) => {
+      if (request.url === '/v1/users/otp') {
+        await gate.opened;
+        return { status: 200, data: { sent: true } };
+      }
+      return { status: 200, data: { id: 'u-1' } };
+    });
+    renderSignUpFlow('/sign-up/phone-otp');
+    await wait(90_000);
+
+    fireEvent.press(screen.getByText('Volver a enviar código'));
+    await wait(0);
+    await typeCode('24680');
+    expect(backend.requests.map((request) => request.url)).toEqual(['/v1/users/otp']);
+
+    gate.open();
+    await wait(0);
+    expect(backend.requests.map((request) => request.url)).toEqual(['/v1/users/otp', '/v1/users/register/complete']);
+    expect(backend.requests[1].body).toMatchObject({ otp: '24680' });
+    expect(await screen.findByText('¡Todo listo para sorprenderte!')).toBeTruthy();
+  });
+
   it('four digits send nothing; the fifth sends the new user’s completion and opens the success screen', async () => {
     prepareSession(NEW_USER);
     const backend = signUpBackend();
@@ -210,10 +250,11 @@ describe('sign-up security-code step', () => {
     expect(await screen.findByText('¡Todo listo para sorprenderte!')).toBeTruthy();
   });
 
-  it('an existing customer’s completion carries the return address and hands the page address on', async () => {
+  it('an existing customer’s completion carries the return address and keeps the page address in memory', async () => {
     prepareSession(CUSTOMER);
+    useKycAddressStore.getState().clearKycUrl();
     const backend = signUpBackend();
-    renderSignUpFlow('/sign-up/phone-otp');
+    const app = renderSignUpFlow('/sign-up/phone-otp');
     await wait(0);
 
     await typeCode('54321');
@@ -226,10 +267,16 @@ describe('sign-up security-code step', () => {
       kycCallbackUrl: 'kivolink://sign-up/rif',
     });
     expect(await screen.findByText('Tu cuenta ya está lista')).toBeTruthy();
+    expect(useKycAddressStore.getState().kycUrl).toBe(KYC_PAGE);
+    expect(app.getSearchParams()).toEqual({});
+    // The tokens of the e-mail link's exchange, which the success screen needs to go on.
+    useAuthStore.setState({ accessToken: 'access-token', refreshToken: 'refresh-token' });
     fireEvent.press(screen.getByTestId('signup-success-continue'));
     await wait(0);
     expect(await screen.findByText('Verifica tu identidad')).toBeTruthy();
     expect(screen.getByTestId('kyc-start-verification')).toBeEnabled();
+    expect(app.getSearchParams()).toEqual({});
+    useAuthStore.setState({ accessToken: null, refreshToken: null });
   });
 
   it('cells filled again while a completion runs send no second completion', async () => {
@@ -250,7 +297,7 @@ describe('sign-up security-code step', () => {
     expect(await screen.findByText('¡Todo listo para sorprenderte!')).toBeTruthy();
   });
 
-  it('a refused completion, after its one retry, shows the error toast and keeps the code screen', async () => {
+  it('a refused completion (a 4xx, never retried) shows the error toast and keeps the code screen', async () => {
     prepareSession(NEW_USER);
     const backend = signUpBackend({ complete: 400 });
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -261,7 +308,7 @@ describe('sign-up security-code step', () => {
     await typeCode('12345');
     await wait(3_000);
 
-    expect(backend.requests).toHaveLength(2);
+    expect(backend.requests).toHaveLength(1);
     expect(toastsOf(toasts)).toEqual([
       'error | Error al crear cuenta | No se pudo completar el registro. Por favor, intenta nuevamente.',
     ]);
@@ -269,6 +316,6 @@ describe('sign-up security-code step', () => {
 
     await typeCode('12346');
     await wait(3_000);
-    expect(backend.requests).toHaveLength(4);
+    expect(backend.requests).toHaveLength(2);
   });
 });

@@ -89,6 +89,20 @@ describe('sign-up e-mail step', () => {
     expect(await screen.findByText('Verifica tu cuenta')).toBeTruthy();
   });
 
+  it('a double press sends one registration, whose challenge matches the stored verifier', async () => {
+    const backend = registrationBackend();
+    renderSignUpFlow('/sign-up');
+    await typeEmail('ana@kivo.com');
+    await toggleTerms();
+
+    fireEvent.press(screen.getByTestId('signup-email-continue'));
+    fireEvent.press(screen.getByTestId('signup-email-continue'));
+    await wait(0);
+
+    expect(backend.requests).toHaveLength(1);
+    expect(await screen.findByText('Verifica tu cuenta')).toBeTruthy();
+  });
+
   it('a refused registration shows the verification error and keeps the address and the ticked box', async () => {
     registrationBackend(500);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);

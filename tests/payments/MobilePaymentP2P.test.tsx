@@ -239,6 +239,50 @@ describe('Pago Móvil P2P', () => {
       expect(currentPathname()).toBe('/services/pay/payment-methods/mobile-p2p');
     });
 
+    it('says when the bank list failed and fetches it again when the selector is opened', async () => {
+      let banksReply: FakeReply = { status: 503, data: {} };
+      backend = installFakeBackend((request) => (request.url === '/v1/banks' ? banksReply : reportReply(request)));
+      renderPayFlow('/services/pay/payment-methods/mobile-p2p/form');
+      await wait(10_000);
+      const bankRequests = () => backend.requests.filter((request) => request.url === '/v1/banks').length;
+      expect(bankRequests()).toBe(4);
+      expect(screen.getByText('No se pudo cargar la lista de bancos. Ábrela para intentar de nuevo.')).toBeTruthy();
+
+      banksReply = { status: 200, data: BANKS };
+      fireEvent.changeText(screen.getByTestId('p2p-report-reference'), '98765');
+      fireEvent.press(screen.getByTestId('p2p-report-bank'));
+      await wait(0);
+      expect(bankRequests()).toBe(5);
+      expect(screen.queryByText('No se pudo cargar la lista de bancos. Ábrela para intentar de nuevo.')).toBeNull();
+      expect(screen.getByTestId('p2p-report-reference').props.value).toBe('98765');
+      fireEvent.press(screen.getByText('Banco de Venezuela'));
+      fireEvent.changeText(screen.getByTestId('p2p-report-document-number'), '12345678');
+      fireEvent.changeText(phoneNumberField(), '1234567');
+      await wait(0);
+      expect(screen.getByTestId('p2p-report-submit')).toBeEnabled();
+    });
+
+    it('fetches a failed bank list again when the form regains focus', async () => {
+      let banksReply: FakeReply = { status: 503, data: {} };
+      backend = installFakeBackend((request) => (request.url === '/v1/banks' ? banksReply : reportReply(request)));
+      renderPayFlow('/services/pay/payment-methods/mobile-p2p');
+      await wait(0);
+      fireEvent.press(screen.getByTestId('p2p-continue'));
+      await wait(10_000);
+      const bankRequests = () => backend.requests.filter((request) => request.url === '/v1/banks').length;
+      const failedSoFar = bankRequests();
+      await wait(60_000);
+      expect(bankRequests()).toBe(failedSoFar);
+
+      banksReply = { status: 200, data: BANKS };
+      act(() => router.push('/services/pay/report-success'));
+      await wait(0);
+      act(() => router.back());
+      await wait(0);
+      expect(bankRequests()).toBe(failedSoFar + 1);
+      expect(screen.queryByText('No se pudo cargar la lista de bancos. Ábrela para intentar de nuevo.')).toBeNull();
+    });
+
     it('opens a second time on the cached bank list, without asking again', async () => {
       renderPayFlow('/services/pay/payment-methods/mobile-p2p');
       await wait(0);

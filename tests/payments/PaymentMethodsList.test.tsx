@@ -1,4 +1,4 @@
-import { fireEvent } from '@testing-library/react-native';
+import { fireEvent, within } from '@testing-library/react-native';
 
 import { createGate, type FakeReply, type RecordedRequest } from '@/http/testing/fakeBackend';
 
@@ -173,27 +173,60 @@ describe('payment methods', () => {
     expect(currentPathname()).toBe('/services/pay/payment-methods');
   });
 
-  it('gives every press its own id and follows the latest press only', async () => {
-    const firstHeld = createGate();
-    reply = async (request) => {
-      const body = request.body as PayServiceRequest;
-      if (body.paymentMethodCode === 'pagomovil') {
-        await firstHeld.opened;
-        return { status: 200, data: { ...PAGOMOVIL_REPLY.data, id: 'first' } };
-      }
-      return { status: 200, data: { ...PAGOMOVIL_REPLY.data, id: 'second' } };
+  it('starts one payment for any number of presses while a start is pending', async () => {
+    const held = createGate();
+    reply = async () => {
+      await held.opened;
+      return PAGOMOVIL_REPLY;
     };
     renderPayFlow('/services/pay/payment-methods');
     fireEvent.press(method('pagomovil'));
-    fireEvent.press(method('crypto'));
+    fireEvent.press(method('pagomovil'));
     await wait(0);
-    firstHeld.open();
+    fireEvent.press(method('c2p'));
+    fireEvent.press(method('pagomovil'));
     await wait(0);
 
-    const [first, second] = bodies(backend.requests);
-    expect(first.idempotencyId).not.toBe(second.idempotencyId);
-    expect(usePayInstructionsStore.getState().paymentInstructionsData?.paymentId).toBe('second');
-    expect(screen.getByText('Método de pago no disponible.')).toBeTruthy();
-    expect(currentPathname()).toBe('/services/pay/payment-methods/+not-found');
+    expect(backend.requests).toHaveLength(1);
+    expect(within(method('pagomovil')).getByTestId('payment-methods-paying')).toBeTruthy();
+    expect(within(method('c2p')).queryByTestId('payment-methods-paying')).toBeNull();
+    for (const code of ['pagomovil', 'c2p', 'crypto']) {
+      expect(method(code).props.accessibilityState).toMatchObject({ disabled: true });
+    }
+
+    held.open();
+    await wait(0);
+    expect(backend.requests.filter((request) => request.method === 'POST')).toHaveLength(1);
+    expect(currentPathname()).toBe('/services/pay/payment-methods/mobile-p2p');
+  });
+
+  it('takes presses again once a failed start has ended', async () => {
+    reply = () => ({ status: 400, data: { message: 'refused' } });
+    renderPayFlow('/services/pay/payment-methods');
+    fireEvent.press(method('c2p'));
+    await wait(0);
+    expect(method('c2p').props.accessibilityState).toMatchObject({ disabled: false });
+    fireEvent.press(method('pagomovil'));
+    await wait(0);
+    expect(bodies(backend.requests).map((body) => body.paymentMethodCode)).toEqual(['c2p', 'pagomovil']);
+    expect(new Set(bodies(backend.requests).map((body) => body.idempotencyId)).size).toBe(2);
+  });
+
+  it.each<[string, number | undefined]>([
+    ['NaN', Number.NaN],
+    ['undefined', undefined],
+    ['1e21', 1e21],
+    ['a negative amount', -10],
+  ])('refuses a receipt of %s with the pay error and sends nothing', async (_case, amountBs) => {
+    usePayReceiptStore.getState().setSelectedReceipts([
+      { receiptId: '#1', serviceId: 's', serviceName: 'S', amountBs: 10, amountUsd: 0 },
+      { receiptId: '#2', serviceId: 's', serviceName: 'S', amountBs: amountBs as number, amountUsd: 0 },
+    ]);
+    renderPayFlow('/services/pay/payment-methods');
+    fireEvent.press(method('pagomovil'));
+    await wait(0);
+    expect(toastTitles(toasts)).toEqual(['error: Error al procesar el pago. Intenta de nuevo.']);
+    expect(backend.requests).toHaveLength(0);
+    expect(method('pagomovil').props.accessibilityState).toMatchObject({ disabled: false });
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { queryClient } from '@/http';
+import { createGate } from '@/http/testing/fakeBackend';
 
 import { BUILT_IN_PENDING_RECEIPTS } from '@/features/payments/services/builtInReceipts';
 import { usePaymentMethodsStore } from '@/features/payments/stores/paymentMethodsStore';
@@ -163,6 +164,46 @@ describe('pending receipts', () => {
     expect(usePayReceiptStore.getState().selectedReceipts).toEqual([]);
     expect(currentPathname()).toBe('/services/pay');
     expect(isChecked('rec-4')).toBe(false);
+  });
+
+  it('drops the outcome of a methods load that ends after the screen was left', async () => {
+    const held = createGate();
+    backend = installFakeBackend(async () => {
+      await held.opened;
+      return providersReply;
+    });
+    await openLoaded();
+    fireEvent.press(continueButton());
+    await wait(0);
+    expect(backend.requests).toHaveLength(1);
+
+    act(() => router.replace('/dashboard'));
+    await wait(0);
+    held.open();
+    await wait(0);
+
+    expect(currentPathname()).toBe('/dashboard');
+    expect(screen.getByText('dashboard-tab')).toBeTruthy();
+    expect(usePayReceiptStore.getState().selectedReceipts).toEqual([]);
+  });
+
+  it('says nothing of a methods load that fails after the screen was left', async () => {
+    const toasts = spyOnToasts();
+    const held = createGate();
+    backend = installFakeBackend(async () => {
+      await held.opened;
+      return { status: 404, data: { message: 'missing' } };
+    });
+    await openLoaded();
+    fireEvent.press(continueButton());
+    await wait(0);
+    act(() => router.replace('/dashboard'));
+    await wait(0);
+    held.open();
+    await wait(0);
+
+    expect(toasts).not.toHaveBeenCalled();
+    expect(currentPathname()).toBe('/dashboard');
   });
 
   it('shows the up-to-date state when nothing is pending', async () => {

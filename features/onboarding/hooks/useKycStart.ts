@@ -3,12 +3,9 @@ import { Linking } from 'react-native';
 
 import { useFinishSignUp } from './useFinishSignUp';
 
-// The address can arrive as a route parameter from outside the app, so only a web page is handed on.
-const WEB_ADDRESS = /^https?:\/\//i;
-
-export function useKycStart(url: string | undefined) {
+/** `url` is the page this sign-up's completion gave (see kycAddressStore), already checked to be a web page. */
+export function useKycStart(kycUrl: string | undefined) {
   const verifyLater = useFinishSignUp();
-  const kycUrl = url && WEB_ADDRESS.test(url) ? url : undefined;
   const hasKycUrl = kycUrl !== undefined;
 
   // Nothing waits for the browser: the screen stays as it is for when the user comes back.

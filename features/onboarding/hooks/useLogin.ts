@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
+import { usePressLock } from '@/components';
 import { useAuth } from '@/session';
 
 import { mapEmailResponse } from '../mappers';
@@ -19,8 +20,11 @@ export function useLogin() {
   const { control, handleSubmit, hasValidEmail, emailError, startEmailRegistration, isRegistering } =
     useEmailRegistrationForm();
   const [isCheckingEmail, setIsCheckingEmail] = useState(false);
+  // Held from the press to the end of the sign-in or registration: a second authorization request would
+  // replace the verifier the first one's code is exchanged with, a second registration the first link.
+  const { run, isLocked } = usePressLock();
 
-  const isLoading = isSessionLoading || isLoggingIn || isRegistering || isCheckingEmail;
+  const isLoading = isSessionLoading || isLoggingIn || isRegistering || isCheckingEmail || isLocked;
 
   const showLoginError = () => Toast.show({ type: 'error', text1: t('loginForm.loginError') });
 
@@ -51,5 +55,7 @@ export function useLogin() {
     await startEmailRegistration(address);
   };
 
-  return { control, onSubmit: handleSubmit(submit), isValid: hasValidEmail, errors: emailError, isLoading };
+  const onSubmit = () => run(handleSubmit(submit));
+
+  return { control, onSubmit, isValid: hasValidEmail, errors: emailError, isLoading };
 }

@@ -1,5 +1,7 @@
 import { useState } from 'react';
 
+import { usePressLock } from '@/components';
+
 import type { EmailFormValues } from '../schemas';
 import { useEmailRegistrationForm } from './useEmailRegistrationForm';
 
@@ -9,15 +11,17 @@ export function usePersonalEmail() {
   // The acceptance is asked again on every visit; only the address comes back from the store.
   const [isAccepted, setIsAccepted] = useState(false);
 
+  // Held while the PKCE pair is made and stored too, before the registration request is even pending.
+  const { run, isLocked } = usePressLock();
   const submit = ({ email }: EmailFormValues) => startEmailRegistration(email);
 
   return {
     control,
-    onSubmit: handleSubmit(submit),
+    onSubmit: () => run(handleSubmit(submit)),
     isValid: hasValidEmail && isAccepted,
     errors: emailError,
     isAccepted,
     setIsAccepted,
-    isLoading: isRegistering,
+    isLoading: isRegistering || isLocked,
   };
 }

@@ -4,6 +4,8 @@ import { useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
+import { usePressLock } from '@/components';
+
 import { DEFAULT_PHONE_CODE, SIGN_UP_ROUTES } from '../constants';
 import { useRequestOtpMutation } from '../queries';
 import { createPhoneSchema, type PhoneFormValues } from '../schemas';
@@ -14,6 +16,8 @@ export function usePhoneNumber() {
   const router = useRouter();
   const { formData, saveStepData } = useSignUp();
   const requestCode = useRequestOtpMutation();
+  // Every press that gets through sends an SMS.
+  const { run, isLocked } = usePressLock();
 
   const schema = useMemo(() => createPhoneSchema(t), [t]);
   const {
@@ -37,5 +41,11 @@ export function usePhoneNumber() {
     router.navigate(SIGN_UP_ROUTES.phoneOtp);
   };
 
-  return { control, errors, handleSubmit: handleSubmit(submit), isValid, isLoading: requestCode.isPending };
+  return {
+    control,
+    errors,
+    handleSubmit: () => run(handleSubmit(submit)),
+    isValid,
+    isLoading: requestCode.isPending || isLocked,
+  };
 }

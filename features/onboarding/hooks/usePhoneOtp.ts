@@ -7,6 +7,7 @@ import { OTP_RESEND_SECONDS, SIGN_UP_ROUTES } from '../constants';
 import { registerExistentUserMapper, registerNewUserMapper } from '../mappers';
 import { useRegisterExistentUserMutation, useRegisterNewUserMutation, useRequestOtpMutation } from '../queries';
 import { maskPhone } from '../utils/mask';
+import { useKycAddressStore } from '../stores/kycAddressStore';
 import { useIsSplynxCustomer } from './useIsSplynxCustomer';
 import { useSignUp } from './useSignUp';
 
@@ -21,8 +22,11 @@ export function usePhoneOtp() {
   const requestCode = useRequestOtpMutation();
   const completeNewUser = useRegisterNewUserMutation();
   const completeExistentUser = useRegisterExistentUserMutation();
+  const setKycUrl = useKycAddressStore((state) => state.setKycUrl);
   // Set synchronously, before any re-render: cells filled again while a completion runs must not send another.
   const completionInFlight = useRef(false);
+  // A sign-up completes once: a code held back during the completion must not be sent after it succeeded.
+  const completed = useRef(false);
 
   const maskedPhone = useMemo(() => maskPhone(formData.phoneCode, formData.phone), [formData.phoneCode, formData.phone]);
   const canResend = countdownDone && !requestCode.isPending;
@@ -34,15 +38,18 @@ export function usePhoneOtp() {
   };
 
   const onSubmit = async (code: string) => {
-    if (completionInFlight.current) return;
+    if (completionInFlight.current || completed.current) return;
     completionInFlight.current = true;
     try {
       if (isSplynxCustomer) {
         const reply = await completeExistentUser.mutateAsync(registerExistentUserMapper(formData, code));
-        const url = typeof reply === 'string' && reply ? reply : undefined;
-        router.dismissTo({ pathname: SIGN_UP_ROUTES.success, params: url ? { url } : {} });
+        completed.current = true;
+        setKycUrl(reply);
+        router.dismissTo(SIGN_UP_ROUTES.success);
       } else {
         await completeNewUser.mutateAsync(registerNewUserMapper(formData, code));
+        completed.current = true;
+        setKycUrl(undefined);
         router.dismissTo(SIGN_UP_ROUTES.success);
       }
     } catch {

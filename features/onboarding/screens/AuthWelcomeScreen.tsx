@@ -12,7 +12,7 @@ export function AuthWelcomeScreen() {
   const router = useRouter();
 
   return (
-    <Container>
+    <Container scrollable>
       <CardContainer style={styles.card}>
         <ImageContainer source={ManageYourWorldPicture} contentFit="contain" containerStyle={styles.picture} />
         <TitleDefault title={t('authWelcomeScreen.title')} style={styles.title} />

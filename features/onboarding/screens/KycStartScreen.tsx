@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,16 +6,17 @@ import { useThemeColor } from '@/theme/useThemeColor';
 
 import { VerifyIdentityPicture } from '../components/pictures';
 import { useKycStart } from '../hooks/useKycStart';
-import { singleParam } from '../utils/searchParams';
+import { useKycAddressStore } from '../stores/kycAddressStore';
 
 export function KycStartScreen() {
   const { t } = useTranslation('auth');
   const textColor = useThemeColor({}, 'primaryPrimary');
-  const url = singleParam(useLocalSearchParams<{ url?: string | string[] }>().url);
-  const { handleStartKyc, verifyLater, hasKycUrl } = useKycStart(url);
+  // Any `url` in the route is ignored on purpose: only this sign-up's completion reply chooses the page.
+  const kycUrl = useKycAddressStore((state) => state.kycUrl);
+  const { handleStartKyc, verifyLater, hasKycUrl } = useKycStart(kycUrl);
 
   return (
-    <Container>
+    <Container scrollable>
       <CardContainer>
         <ImageContainer source={VerifyIdentityPicture} contentFit="contain" containerStyle={styles.fullWidth} />
         <TitleDefault title={t('kycStartScreen.title')} style={[styles.centred, { color: textColor }]} />

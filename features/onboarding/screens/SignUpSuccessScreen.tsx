@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
@@ -6,15 +6,13 @@ import { Button, CardContainer, CheckMarkIllustration, Container, ImageContainer
 import { useThemeColor } from '@/theme/useThemeColor';
 
 import { SIGN_UP_ROUTES } from '../constants';
-import { useFinishSignUp } from '../hooks/useFinishSignUp';
+import { hasSignUpTokens, useFinishSignUp } from '../hooks/useFinishSignUp';
 import { useIsSplynxCustomer } from '../hooks/useIsSplynxCustomer';
-import { singleParam } from '../utils/searchParams';
 
 export function SignUpSuccessScreen() {
   const { t } = useTranslation('auth');
   const router = useRouter();
   const textColor = useThemeColor({}, 'primaryPrimary');
-  const url = singleParam(useLocalSearchParams<{ url?: string | string[] }>().url);
   const isSplynxCustomer = useIsSplynxCustomer();
   const finishSignUp = useFinishSignUp();
 
@@ -23,7 +21,8 @@ export function SignUpSuccessScreen() {
         title: t('signUpSuccessScreen.title'),
         description: t('signUpSuccessScreen.description'),
         button: t('signUpSuccessScreen.buttonStart'),
-        onPress: () => router.navigate({ pathname: SIGN_UP_ROUTES.kycStart, params: url ? { url } : {} }),
+        // The identity-check address stays in memory (kycAddressStore), never in the route.
+        onPress: () => (hasSignUpTokens() ? router.navigate(SIGN_UP_ROUTES.kycStart) : router.replace(SIGN_UP_ROUTES.first)),
       }
     : {
         title: t('signUpSuccessScreen.titleProspect'),
@@ -33,7 +32,7 @@ export function SignUpSuccessScreen() {
       };
 
   return (
-    <Container>
+    <Container scrollable>
       <CardContainer>
         <ImageContainer source={CheckMarkIllustration} contentFit="contain" containerStyle={styles.fullWidth} />
         <TitleDefault title={content.title} style={[styles.centred, { color: textColor }]} />

@@ -13,7 +13,7 @@ export function WelcomeScreen() {
   const { title, description, image, buttonTitle } = useSignupWelcome();
 
   return (
-    <Container>
+    <Container scrollable>
       <CardContainer>
         <ImageContainer source={image} contentFit="contain" />
         <TitleDefault title={title} style={[styles.centred, { color: textColor }]} />

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AVATAR_SIZE, AvatarDefault, CardContainer } from '@/components';
@@ -13,22 +13,35 @@ import type { PaymentMethodViewModel } from '../types';
 type PaymentMethodRowProps = {
   paymentMethod: PaymentMethodViewModel;
   onPress: () => void;
+  disabled?: boolean;
+  /** This method's start is the one pending: its spinner takes the chevron's place. */
+  isPaying?: boolean;
 };
 
-function PaymentMethodRowBase({ paymentMethod, onPress }: PaymentMethodRowProps) {
+function PaymentMethodRowBase({ paymentMethod, onPress, disabled = false, isPaying = false }: PaymentMethodRowProps) {
   const { t } = useTranslation('pay');
   const primaryPrimary = useThemeColor({}, 'primaryPrimary');
   const actionActive = useThemeColor({}, 'actionActive');
+  const primaryMain = useThemeColor({}, 'primaryMain');
   const name = t(paymentMethod.nameKey);
 
   return (
-    <CardContainer onPress={onPress} accessibilityLabel={name} testID={`payment-method-${paymentMethod.id}`}>
+    <CardContainer
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityLabel={name}
+      testID={`payment-method-${paymentMethod.id}`}
+    >
       <View style={styles.row}>
         <AvatarDefault image={paymentMethod.imageSource} size={AVATAR_SIZE.XLARGE} style={styles.avatar} />
         <Text variant="bodyLarge" numberOfLines={1} style={[styles.name, { color: primaryPrimary }]}>
           {name}
         </Text>
-        <MaterialCommunityIcons name="chevron-right" size={24} color={actionActive} />
+        {isPaying ? (
+          <ActivityIndicator size="small" color={primaryMain} style={styles.trailing} testID="payment-methods-paying" />
+        ) : (
+          <MaterialCommunityIcons name="chevron-right" size={24} color={actionActive} />
+        )}
       </View>
     </CardContainer>
   );
@@ -40,4 +53,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   avatar: { padding: 8 },
   name: { flex: 1, ...typography.subtitle },
+  trailing: { width: 24, height: 24 },
 });

@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useRouter } from 'expo-router';
-import { useCallback, useMemo } from 'react';
+import { useFocusEffect, useRouter } from 'expo-router';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
@@ -24,7 +24,22 @@ export function useMobileP2PReportForm() {
   const userId = useAuthStore((state) => state.user?.id);
   const selectedReceipts = usePayReceiptStore((state) => state.selectedReceipts);
   const paymentId = usePayInstructionsStore((state) => state.paymentInstructionsData?.paymentId);
-  const { data: bankList, isLoading: isLoadingBanks } = useBanksQuery();
+  const banksQuery = useBanksQuery();
+  const { data: bankList, refetch: refetchBanks } = banksQuery;
+  const banksFailed = banksQuery.isError && (bankList ?? []).length === 0;
+  // Only the first load replaces the form by the spinner; a retry after a failure keeps what was typed on screen.
+  const isLoadingBanks = banksQuery.isLoading && banksQuery.errorUpdateCount === 0;
+
+  // A failed list is fetched again when the user opens the selector or comes back to the screen; read
+  // through a ref so the focus effect does not fire (and fetch) on every failure by itself.
+  const banksFailedRef = useRef(banksFailed);
+  useEffect(() => {
+    banksFailedRef.current = banksFailed;
+  }, [banksFailed]);
+  const retryBanksIfFailed = useCallback(() => {
+    if (banksFailedRef.current) void refetchBanks();
+  }, [refetchBanks]);
+  useFocusEffect(retryBanksIfFailed);
   const { mutate, isPending } = useUpdateServicePay();
 
   const {
@@ -77,6 +92,8 @@ export function useMobileP2PReportForm() {
 
   return {
     banks,
+    banksError: banksFailed ? t('pagoMovilP2P.banksLoadError') : undefined,
+    retryBanksIfFailed,
     control,
     errors,
     isValid,

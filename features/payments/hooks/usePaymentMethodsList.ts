@@ -1,9 +1,10 @@
 import { randomUUID } from 'expo-crypto';
 import { useRouter } from 'expo-router';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
+import { usePressLock } from '@/components';
 import { useAuthUser } from '@/session';
 
 import { buildPayServicePayload, mapPayResponseToInstructionsViewModel } from '../mappers/payment';
@@ -11,7 +12,7 @@ import { usePayInvoices } from '../queries';
 import { usePayInstructionsStore } from '../stores/payInstructionsStore';
 import { usePayReceiptStore } from '../stores/payReceiptStore';
 import type { PaymentMethodViewModel } from '../types';
-import { toCents } from '../utils/amount';
+import { InvalidAmountError, sumCents } from '../utils/amount';
 
 export function usePaymentMethodsList() {
   const { t } = useTranslation('pay');
@@ -19,7 +20,10 @@ export function usePaymentMethodsList() {
   const user = useAuthUser();
   const selectedReceipts = usePayReceiptStore((state) => state.selectedReceipts);
   const setPaymentInstructionsData = usePayInstructionsStore((state) => state.setPaymentInstructionsData);
-  const { mutate, isPending } = usePayInvoices();
+  const { mutate } = usePayInvoices();
+  // Every start is a payment at the back-end: while one is pending no method can start another.
+  const { isLocked, acquire, release } = usePressLock();
+  const [payingMethodId, setPayingMethodId] = useState<string>();
 
   const handleMethodPress = useCallback(
     (method: PaymentMethodViewModel) => {
@@ -32,15 +36,21 @@ export function usePaymentMethodsList() {
         return showError(t('paymentMethods.sameServiceRequired'));
       }
 
-      const invoiceNumbers = selectedReceipts.map((receipt) => receipt.receiptId);
-      const payload = buildPayServicePayload({
-        amountCents: selectedReceipts.reduce((cents, receipt) => cents + toCents(receipt.amountBs), 0),
-        description: invoiceNumbers.join(', '),
-        invoiceNumbers,
-      });
+      let amountCents: number;
+      try {
+        amountCents = sumCents(selectedReceipts.map((receipt) => receipt.amountBs));
+      } catch (failure) {
+        if (failure instanceof InvalidAmountError) return showError(t('paymentMethods.payError'));
+        throw failure;
+      }
+      if (!acquire()) return;
 
-      // The mutation only reports back to this screen while it is mounted, and only for the latest
-      // press, so an earlier start that answers late never opens a screen.
+      const invoiceNumbers = selectedReceipts.map((receipt) => receipt.receiptId);
+      const payload = buildPayServicePayload({ amountCents, description: invoiceNumbers.join(', '), invoiceNumbers });
+
+      // The mutation only reports back to this screen while it is mounted, so a start that answers
+      // after the screen was left never opens one.
+      setPayingMethodId(method.id);
       mutate(
         { userId, serviceId, paymentMethodCode: method.id, payload, idempotencyId: randomUUID() },
         {
@@ -51,11 +61,15 @@ export function usePaymentMethodsList() {
             router.push(method.route);
           },
           onError: () => showError(t('paymentMethods.payError')),
+          onSettled: () => {
+            setPayingMethodId(undefined);
+            release();
+          },
         },
       );
     },
-    [mutate, router, selectedReceipts, setPaymentInstructionsData, t, user?.id],
+    [acquire, mutate, release, router, selectedReceipts, setPaymentInstructionsData, t, user?.id],
   );
 
-  return { handleMethodPress, isPaying: isPending };
+  return { handleMethodPress, isPaying: isLocked, payingMethodId };
 }

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
@@ -10,6 +10,14 @@ import { usePaymentMethodsStore } from '../stores/paymentMethodsStore';
 export function usePaymentServiceProviderMethods(code: string) {
   const { t } = useTranslation('services');
   const isLoading = usePaymentMethodsStore((state) => state.isLoading);
+  // A failure that ends after the calling screen was left is not reported on the screen the user went to.
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
 
   const fetchAndSetPaymentMethods = useCallback(async (): Promise<boolean> => {
     const { setLoading, setPaymentMethods } = usePaymentMethodsStore.getState();
@@ -19,7 +27,7 @@ export function usePaymentServiceProviderMethods(code: string) {
       setPaymentMethods(mapPaymentServiceProvider(providers));
       return true;
     } catch {
-      Toast.show({ type: 'error', text1: t('toast.paymentMethodsFetchError') });
+      if (isMounted.current) Toast.show({ type: 'error', text1: t('toast.paymentMethodsFetchError') });
       return false;
     } finally {
       setLoading(false);

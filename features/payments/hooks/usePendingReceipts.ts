@@ -26,6 +26,14 @@ export function usePendingReceipts() {
   const [selectedIds, setSelectedIds] = useState<ReadonlySet<string>>(() => new Set());
   // Everything is selected once per visit; a background refresh must not undo the user's ticks.
   const initialSelectionMade = useRef(false);
+  // A load that ends after the user went back must not pull them into the methods screen.
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     if (receipts.length === 0 || initialSelectionMade.current) return;
@@ -58,7 +66,7 @@ export function usePendingReceipts() {
   const handleContinue = useCallback(async () => {
     try {
       const loaded = await fetchAndSetPaymentMethods();
-      if (!loaded) return;
+      if (!loaded || !isMounted.current) return;
       setSelectedReceipts(selectedReceipts);
       router.push(PAYMENT_METHODS_ROUTE);
     } catch {

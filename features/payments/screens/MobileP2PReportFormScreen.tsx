@@ -22,8 +22,18 @@ import { p2pStyles } from './p2pStyles';
 export function MobileP2PReportFormScreen() {
   const { t } = useTranslation('pay');
   const primaryMain = useThemeColor({}, 'primaryMain');
-  const { banks, control, errors, isValid, handleSubmit, isLoadingBanks, isLoading, onSubmit } =
-    useMobileP2PReportForm();
+  const {
+    banks,
+    banksError,
+    retryBanksIfFailed,
+    control,
+    errors,
+    isValid,
+    handleSubmit,
+    isLoadingBanks,
+    isLoading,
+    onSubmit,
+  } = useMobileP2PReportForm();
 
   if (isLoadingBanks) {
     return (
@@ -43,8 +53,9 @@ export function MobileP2PReportFormScreen() {
           name="bankId"
           label={t('pagoMovilP2P.bankName')}
           options={banks}
-          error={Boolean(errors.bankId)}
-          errorMessage={errors.bankId?.message}
+          onOpen={retryBanksIfFailed}
+          error={Boolean(banksError ?? errors.bankId)}
+          errorMessage={banksError ?? errors.bankId?.message}
           testID="p2p-report-bank"
         />
         <View style={styles.documentRow}>

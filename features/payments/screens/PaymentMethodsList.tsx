@@ -16,7 +16,7 @@ export function PaymentMethodsList() {
   const primaryMain = useThemeColor({}, 'primaryMain');
   const paymentMethods = usePaymentMethodsStore((state) => state.paymentMethods);
   const isLoading = usePaymentMethodsStore((state) => state.isLoading);
-  const { handleMethodPress, isPaying } = usePaymentMethodsList();
+  const { handleMethodPress, isPaying, payingMethodId } = usePaymentMethodsList();
 
   const enabledMethods = useMemo(() => (paymentMethods ?? []).filter((method) => method.enabled), [paymentMethods]);
 
@@ -49,16 +49,14 @@ export function PaymentMethodsList() {
         <CardContainer>
           <TitleDefault title={t('paymentMethods.subtitle')} style={styles.title} />
           {enabledMethods.map((method) => (
-            <PaymentMethodRow key={method.id} paymentMethod={method} onPress={() => handleMethodPress(method)} />
-          ))}
-          {isPaying ? (
-            <ActivityIndicator
-              size="small"
-              color={primaryMain}
-              style={styles.paying}
-              testID="payment-methods-paying"
+            <PaymentMethodRow
+              key={method.id}
+              paymentMethod={method}
+              onPress={() => handleMethodPress(method)}
+              disabled={isPaying}
+              isPaying={method.id === payingMethodId}
             />
-          ) : null}
+          ))}
         </CardContainer>
       </ScrollView>
     </Container>
@@ -68,5 +66,4 @@ export function PaymentMethodsList() {
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 16 },
   title: { ...typography.headlineBold, lineHeight: 37, marginBottom: 16, textAlign: 'left' },
-  paying: { alignSelf: 'center', marginTop: 16 },
 });

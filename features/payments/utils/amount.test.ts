@@ -1,6 +1,6 @@
-import { formatAmount, formatCentsAsDecimal, parseAmount, toCents } from './amount';
+import { formatAmount, formatCentsAsDecimal, InvalidAmountError, parseAmount, sumCents, toCents } from './amount';
 
-const sumAsWire = (amounts: number[]) => formatCentsAsDecimal(amounts.reduce((cents, a) => cents + toCents(a), 0));
+const sumAsWire = (amounts: number[]) => formatCentsAsDecimal(sumCents(amounts));
 
 describe('amounts on the wire', () => {
   it.each([
@@ -16,9 +16,30 @@ describe('amounts on the wire', () => {
     expect(sumAsWire(amounts)).toBe(expected);
   });
 
-  it('writes negative cents with the sign before the units', () => {
-    expect(formatCentsAsDecimal(-5)).toBe('-0.05');
-    expect(formatCentsAsDecimal(-123456)).toBe('-1234.56');
+  it('writes the largest exactly countable total without an exponent', () => {
+    expect(formatCentsAsDecimal(Number.MAX_SAFE_INTEGER)).toBe('90071992547409.91');
+  });
+
+  it.each<[string, unknown]>([
+    ['NaN', Number.NaN],
+    ['undefined', undefined],
+    ['null', null],
+    ['a text', '12,50'],
+    ['Infinity', Infinity],
+    ['a negative amount', -0.01],
+    ['1e21', 1e21],
+    ['an amount past exact cents', 1e14],
+  ])('refuses %s before it reaches the wire', (_case, amount) => {
+    expect(() => toCents(amount as number)).toThrow(InvalidAmountError);
+    expect(() => sumAsWire([1, amount as number])).toThrow(InvalidAmountError);
+  });
+
+  it('refuses a sum that outgrows exact cents though each amount is fine', () => {
+    expect(() => sumCents([8e13, 8e13])).toThrow(InvalidAmountError);
+  });
+
+  it.each([Number.NaN, -5, 1.5, 1e23, Infinity])('refuses to write %p cents', (cents) => {
+    expect(() => formatCentsAsDecimal(cents)).toThrow(InvalidAmountError);
   });
 });
 

@@ -45,17 +45,44 @@ export function parseAmount(value: number | string | null | undefined): number {
   return Number.isNaN(numeric) ? 0 : roundToCents(numeric);
 }
 
-/** An amount in whole cents, halves rounded up; totals are summed from these, never from floats. */
-export function toCents(amount: number): number {
-  return Math.round(amount * 100);
+/**
+ * An amount that cannot be paid: not a finite number, below zero, or too large to count in whole
+ * cents exactly. Raised before anything is sent, so a broken receipt never reaches the wire.
+ */
+export class InvalidAmountError extends Error {
+  constructor(readonly amount: unknown) {
+    super(`Invalid payment amount: ${String(amount)}`);
+    this.name = 'InvalidAmountError';
+  }
+}
+
+function assertCents(cents: number, amount: unknown): number {
+  if (!Number.isSafeInteger(cents) || cents < 0) throw new InvalidAmountError(amount);
+  return cents;
 }
 
 /**
- * Writes whole cents as a plain decimal text ("." before two decimals, no grouping) straight from the
- * integer, so no division can reintroduce a floating-point tail.
+ * An amount in whole cents, halves rounded up; totals are summed from these, never from floats.
+ * Throws `InvalidAmountError` for an amount that cannot be paid.
+ */
+export function toCents(amount: number): number {
+  if (typeof amount !== 'number' || !Number.isFinite(amount) || amount < 0) throw new InvalidAmountError(amount);
+  return assertCents(Math.round(amount * 100), amount);
+}
+
+/** The total of several amounts in whole cents; throws `InvalidAmountError` when one or the sum cannot be paid. */
+export function sumCents(amounts: readonly number[]): number {
+  const total = amounts.reduce((cents, amount) => cents + toCents(amount), 0);
+  return assertCents(total, total / 100);
+}
+
+/**
+ * The wire text of a payable total: whole cents written as a plain decimal ("." before two decimals, no
+ * grouping) straight from the integer, so no division can reintroduce a floating-point tail. Throws
+ * `InvalidAmountError` for cents that are not a whole, non-negative, exactly countable number.
  */
 export function formatCentsAsDecimal(cents: number): string {
-  const sign = cents < 0 ? '-' : '';
-  const digits = String(Math.abs(Math.trunc(cents))).padStart(3, '0');
-  return `${sign}${digits.slice(0, -2)}.${digits.slice(-2)}`;
+  assertCents(cents, cents / 100);
+  const digits = String(cents).padStart(3, '0');
+  return `${digits.slice(0, -2)}.${digits.slice(-2)}`;
 }

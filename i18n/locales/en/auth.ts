@@ -32,6 +32,7 @@ const auth: TextTable<Omit<typeof es, 'prospectSignupSuccessScreen'>> = {
       idMaxLength: 'ID number must be at most 9 digits',
       idNumbersOnly: 'ID number must contain only numbers',
       idRequired: 'ID number is required',
+      invalidCharacters: 'Contains characters that are not allowed',
       secondLastNameNotEmpty: 'Second last name cannot be empty',
       secondLastNameMinLength: 'Must be at least 2 characters',
       secondNameNotEmpty: 'Second name cannot be empty',

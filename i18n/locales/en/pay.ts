@@ -63,6 +63,7 @@ const pay: TextTable<typeof es> = {
     phoneCodeRequired: 'Code is required',
     phoneLength: 'Phone number must have 7 digits',
     phoneNumbersOnly: 'Phone number must contain only numbers',
+    referenceNumberInvalid: 'Reference number contains characters that are not allowed',
     referenceNumberMax: 'Reference number must have at most {{max}} digits',
     referenceNumberMin: 'Reference number must have at least 4 digits',
     userIdentityNumberMax: 'Identity number must have at most 9 digits',
@@ -73,6 +74,7 @@ const pay: TextTable<typeof es> = {
   pagoMovilP2P: {
     amount: 'Amount',
     bankName: 'Bank',
+    banksLoadError: 'The bank list could not be loaded. Open it to try again.',
     rif: 'RIF',
     phone: 'Phone',
     copyPaymentData: 'Copy payment data',

@@ -29,6 +29,7 @@ const auth = {
       idMaxLength: 'El número de identidad debe tener como máximo 9 dígitos',
       idNumbersOnly: 'El número de identidad debe contener solo números',
       idRequired: 'El número de identidad es requerido',
+      invalidCharacters: 'Contiene caracteres no permitidos',
       secondLastNameNotEmpty: 'El segundo apellido no puede estar vacío',
       secondLastNameMinLength: 'Debe tener al menos 2 caracteres',
       secondNameNotEmpty: 'El segundo nombre no puede estar vacío',

@@ -61,6 +61,7 @@ const pay = {
     phoneCodeRequired: 'El código es requerido',
     phoneLength: 'El número de teléfono debe tener 7 dígitos',
     phoneNumbersOnly: 'El número de teléfono debe contener solo números',
+    referenceNumberInvalid: 'El número de referencia contiene caracteres no permitidos',
     referenceNumberMax: 'El número de referencia debe tener como máximo {{max}} dígitos',
     referenceNumberMin: 'El número de referencia debe tener como mínimo 4 dígitos',
     userIdentityNumberMax: 'El número de identidad debe tener como máximo 9 dígitos',
@@ -71,6 +72,7 @@ const pay = {
   pagoMovilP2P: {
     amount: 'Monto',
     bankName: 'Banco',
+    banksLoadError: 'No se pudo cargar la lista de bancos. Ábrela para intentar de nuevo.',
     rif: 'RIF',
     phone: 'Teléfono',
     copyPaymentData: 'Copiar datos de pago',

@@ -1,0 +1,1 @@
+export { usePressLock } from './usePressLock';
