@@ -8,6 +8,10 @@ export {
   type PaymentType,
   type ServiceBrandInfo,
 } from './constants';
+export { CuraviLayout } from './layouts/CuraviLayout';
+export { AccountDetails, CuraviAccountDetailsScreen } from './screens/AccountDetails';
+export { CuraviContractList, CuraviContractListScreen } from './screens/ContractList';
+export { CuraviHireStepsScreen, HireSteps } from './screens/hireSteps/HireSteps';
 export { useExistingInsuranceStore, useHireNewInsuranceStore } from './stores';
 export type {
   Beneficiary,
@@ -16,3 +20,10 @@ export type {
   PolicyViewModel,
   PricingViewModel,
 } from './types';
+// 15b screens
+export { CuraviHome } from './screens/CuraviHome';
+export { PaymentDetails } from './screens/PaymentDetails';
+export { PaymentInfo } from './screens/PaymentInfo';
+export { SearchAccount } from './screens/SearchAccount';
+export { SelectMonths } from './screens/SelectMonths';
+export { SelectPayment } from './screens/SelectPayment';
