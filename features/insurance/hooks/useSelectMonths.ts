@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
@@ -60,7 +60,6 @@ export function useSelectMonths() {
   const {
     control,
     handleSubmit: submitForm,
-    watch,
     formState: { errors, isValid },
   } = useForm<SelectMonthsFormValues>({
     mode: 'onChange',
@@ -78,7 +77,7 @@ export function useSelectMonths() {
     [months, monthsLabel],
   );
 
-  const selectedMonthsQuantity = readMonths(watch('monthsQuantity'));
+  const selectedMonthsQuantity = readMonths(useWatch({ control, name: 'monthsQuantity' }));
   const selectedTotal = sumMonths(months, selectedMonthsQuantity);
   const debtTotal = sumMonths(months, monthsOffered);
   const formattedTotalAmount = formatCurrency(fromCents(selectedTotal.bsCents), currencyAliasMap.Bs);
