@@ -21,8 +21,8 @@ export function CuraviHome() {
       handleSelectAccount={selectAccount}
       buttonsActions={
         <>
-          <Button variant="primary" title={t('buttons.hireNewInsurance')} onPress={hireNewInsurance} />
-          <Button variant="secondary" title={t('buttons.payExistingInsurance')} onPress={addNewAccount} />
+          <Button variant="primary" title={t('buttons.hireNewInsurance')} onPress={hireNewInsurance} testID="curavi-hire-new" />
+          <Button variant="secondary" title={t('buttons.payExistingInsurance')} onPress={addNewAccount} testID="curavi-pay-existing" />
         </>
       }
     />

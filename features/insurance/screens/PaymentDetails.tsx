@@ -47,6 +47,7 @@ export function PaymentDetails() {
             disabled={isLoading}
             loading={isLoading}
             onPress={handleContinue}
+            testID="curavi-details-continue"
           />
         </View>
       </FormContainer>

@@ -51,6 +51,7 @@ export function SearchAccount() {
             disabled={!isValid || isLoading}
             loading={isLoading}
             onPress={handleContinue}
+            testID="curavi-search-continue"
           />
         </View>
       </FormContainer>

@@ -65,6 +65,7 @@ export function SelectMonths() {
             disabled={!isStepValid || isLoading}
             loading={isLoading}
             onPress={handleSubmit}
+            testID="curavi-months-pay"
           />
         </View>
       </FormContainer>
