@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import { usePayReceiptStore } from '@/features/payments';
 import { useExistingInsuranceStore } from '@/features/insurance';
 import { installFakeBackend, type FakeReply, type RecordedRequest } from '@/http/testing/fakeBackend';
+import { useAuthStore, type AuthUserViewModel } from '@/session';
 
 import { currentPath, renderCuravi, screen, setUpCuraviTests, spyOnToasts, toastTitles, wait } from './renderCuravi';
 
@@ -256,5 +257,46 @@ describe('months of a held policy', () => {
     backend();
     renderCuravi('/services/curavi/select-months');
     expect(screen.getByText('1 mes = Bs 25,10')).toBeTruthy();
+  });
+});
+
+describe('policy details', () => {
+  setUpCuraviTests();
+
+  it.each([
+    ['a monthly policy', { policyNumber: 'POL-9', pendingReceipts: 4 }, 'POL-9', 'Pagos Mensuales | Próximo pago 15 de febrero de 2027', 'Pago mensual Bs 25,00 (4 pagos restantes de Bs 25,00 cada uno)'],
+    ['a policy with nothing pending', { policyNumber: 'POL-9', pendingReceipts: 0 }, 'POL-9', 'Pago Anual | Próximo pago 15 de febrero de 2027', 'Pago total de Bs 25,00.'],
+    ['a policy without a number', { policyNumber: '', pendingReceipts: 1 }, 'N/A', 'Pagos Mensuales | Próximo pago 15 de febrero de 2027', 'Pago mensual Bs 25,00 (1 pagos restantes de Bs 25,00 cada uno)'],
+  ])('shows %s as the holder expects', (_case, policy, name, description, alert) => {
+    backend();
+    useExistingInsuranceStore.getState().updateServiceData({
+      policySelected: {
+        id: policy.policyNumber,
+        amountBs: 25,
+        amountUsd: 0.5,
+        description: '',
+        receipts: [],
+        nextPaymentDate: '15 de febrero de 2027',
+        ...policy,
+      },
+    });
+    renderCuravi('/services/curavi/payment-details');
+    expect(screen.getByText(name)).toBeTruthy();
+    expect(screen.getByText(description)).toBeTruthy();
+    expect(screen.getByText(alert)).toBeTruthy();
+    expect(screen.getByText('Bs 25,00')).toBeTruthy();
+  });
+
+  it('asks a signed-out user to sign in and sends nothing', async () => {
+    const toasts = spyOnToasts();
+    const { requests } = backend();
+    useExistingInsuranceStore.getState().updateServiceData({
+      policySelected: { id: 'P', policyNumber: 'P', pendingReceipts: 1, amountBs: 1, amountUsd: 1, description: '', receipts: [], nextPaymentDate: '' },
+    });
+    useAuthStore.setState({ user: {} as AuthUserViewModel });
+    renderCuravi('/services/curavi/payment-details');
+    await pressButton('Continuar');
+    expect(toastTitles(toasts)).toEqual(['error: Usuario no autenticado. Inicia sesión para continuar.']);
+    expect(requests).toHaveLength(0);
   });
 });

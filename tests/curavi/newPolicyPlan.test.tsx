@@ -2,6 +2,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { usePayReceiptStore } from '@/features/payments';
 import { useHireNewInsuranceStore } from '@/features/insurance';
+import { i18n } from '@/i18n';
 import { installFakeBackend, type FakeReply, type RecordedRequest } from '@/http/testing/fakeBackend';
 
 import { currentParams, currentPath, renderCuravi, screen, setUpCuraviTests, spyOnToasts, wait } from './renderCuravi';
@@ -53,6 +54,31 @@ describe('plan choice', () => {
       planName: 'Plan Curavi',
       remainingPayments: 11,
     });
+  });
+
+  it('stores the full payment with the plan name of the interface language', async () => {
+    backend();
+    await act(async () => {
+      await i18n.changeLanguage('en');
+    });
+    try {
+      renderCuravi('/services/curavi/select-payment');
+      fireEvent.press(await screen.findByTestId('payment-option-full'));
+      expect(screen.getByText('📝 Full Payment Details')).toBeTruthy();
+      await press('CONFIRM FULL PAYMENT');
+      await waitFor(() => expect(currentPath()).toBe('/services/curavi/payment-info'));
+      const { paymentType, amount, planName, remainingPayments } = useHireNewInsuranceStore.getState();
+      expect({ paymentType, amount, planName, remainingPayments }).toEqual({
+        paymentType: 'full',
+        amount: 960,
+        planName: 'Curavi Plan',
+        remainingPayments: 1,
+      });
+    } finally {
+      await act(async () => {
+        await i18n.changeLanguage('es');
+      });
+    }
   });
 
   it('shows only the title row, without a toast, when the prices fail to load', async () => {
