@@ -138,17 +138,19 @@ export function PersonFormFields({
         disabled={locked}
         testID={id('birthDate')}
       />
-      <PhoneController
-        control={control}
-        phoneCodeName="phoneCode"
-        phoneCodeLabel={t('formLabels.phoneCode')}
-        phoneName="phoneNumber"
-        phoneLabel={t('formLabels.phoneNumber')}
-        options={phoneCodeOptions}
-        error={Boolean(errors.phoneNumber)}
-        errorMessage={message('phoneNumber')}
-        disabled={locked}
-      />
+      <View testID={`${testIDPrefix}-phone`}>
+        <PhoneController
+          control={control}
+          phoneCodeName="phoneCode"
+          phoneCodeLabel={t('formLabels.phoneCode')}
+          phoneName="phoneNumber"
+          phoneLabel={t('formLabels.phoneNumber')}
+          options={phoneCodeOptions}
+          error={Boolean(errors.phoneNumber)}
+          errorMessage={message('phoneNumber')}
+          disabled={locked}
+        />
+      </View>
       <TextInputController
         control={control}
         name="email"

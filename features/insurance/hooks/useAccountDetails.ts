@@ -2,7 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
 import { BUSINESS_CODE, formatDate } from '@/features/payments';
-import { useAuth } from '@/session';
+import { useAuthUser } from '@/session';
 
 import { CURAVI_INFO } from '../constants/brand';
 import { CURAVI_ROUTES, PAYMENTS_PER_YEAR } from '../constants/routes';
@@ -16,10 +16,17 @@ export function normalizeAccountId(value: string | string[] | null | undefined):
   return Array.isArray(value) ? value[0] : value;
 }
 
+/** The alias before the status line, unless the line already starts with it (the account list adds it). */
+export function describeAccount(alias: string | undefined, description: string): string {
+  if (!alias) return description;
+  const prefix = `${alias} | `;
+  return description.startsWith(prefix) ? description : `${prefix}${description}`;
+}
+
 export function useAccountDetails() {
   const { t } = useTranslation('services');
   const router = useRouter();
-  const { user } = useAuth();
+  const user = useAuthUser();
   const updateServiceData = useExistingInsuranceStore((state) => state.updateServiceData);
   const params = useLocalSearchParams<{ accountId?: string | string[] }>();
   const accountId = normalizeAccountId(params.accountId);
@@ -29,11 +36,7 @@ export function useAccountDetails() {
 
   const accountInfo = (accountId && (accounts.data ?? []).find((account) => account.id === accountId)) || null;
 
-  const accountInfoDescription = accountInfo
-    ? accountInfo.alias
-      ? `${accountInfo.alias} | ${accountInfo.description ?? ''}`
-      : (accountInfo.description ?? '')
-    : '';
+  const accountInfoDescription = accountInfo ? describeAccount(accountInfo.alias, accountInfo.description ?? '') : '';
 
   const paymentsMade = t('payment.paymentsMadeCount', {
     done: getPaymentsMade(debt.data?.pendingReceipts ?? 0),

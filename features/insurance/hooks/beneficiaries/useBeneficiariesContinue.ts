@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
 import { BUSINESS_CODE, usePaymentServiceProviderMethods, usePayReceiptStore, type SelectedReceipt } from '@/features/payments';
-import { useAuth } from '@/session';
+import { useAuthUser } from '@/session';
 
 import { CURAVI_INFO } from '../../constants/brand';
 import { PAYMENT_TYPE_CONSTANTS } from '../../constants/paymentTypes';
@@ -65,7 +65,7 @@ export function useBeneficiariesContinue({
 }: BeneficiariesContinueInput) {
   const { t } = useTranslation('services');
   const router = useRouter();
-  const { user } = useAuth();
+  const user = useAuthUser();
   const pricing = useGetCuraviPricing();
   const createPolicy = useCreatePolicy();
   const { fetchAndSetPaymentMethods } = usePaymentServiceProviderMethods(BUSINESS_CODE.CURAVI);
