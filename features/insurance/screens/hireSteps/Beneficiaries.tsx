@@ -55,6 +55,7 @@ export function Beneficiaries() {
           <ButtonComponent
             title={t('buttons.addBeneficiary')}
             variant="text"
+            textStyle={{ color: primaryMain }}
             onPress={step.handleAddBeneficiary}
             testID="beneficiaries-add"
           />
