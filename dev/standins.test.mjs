@@ -328,6 +328,7 @@ describe('back-end contract', () => {
     ['a new policy with a city outside its state', 'POST', () => '/api/services/curavi/policy', () => validPolicy({ namedInsuredLocationCity: 101 })],
     ['a new policy with the gender in Spanish', 'POST', () => '/api/services/curavi/policy', () => validPolicy({ policyHolderGender: 'Masculino' })],
     ['a new policy with an empty diagnosis text instead of null', 'POST', () => '/api/services/curavi/policy', () => validPolicy({ healthDeclaration: '' })],
+    ['a new policy with a diagnosis text but no diagnosis declared', 'POST', () => '/api/services/curavi/policy', () => validPolicy({ healthDeclarationAccepted: false, healthDeclaration: 'Asma' })],
     ['a policy registration with the document number zero-padded', 'POST', () => '/api/services/curavi/policy', () => ({ existingPolicyNumber: 'CUR-2026-000300', namedInsuredDocumentType: 'E', namedInsuredRif: '00123', alias: '' })],
   ];
   for (const [what, method, path, body, { anonymous = false } = {}] of refusals) {

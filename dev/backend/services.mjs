@@ -139,6 +139,10 @@ export function registerServiceRoutes(backend) {
     });
     checkCity(body.policyHolderLocationState, body.policyHolderLocationCity, 'policyHolderLocationCity');
     checkCity(body.namedInsuredLocationState, body.namedInsuredLocationCity, 'namedInsuredLocationCity');
+    // A diagnosis text travels only with a declared diagnosis: a leftover text is no declaration.
+    if (!body.healthDeclarationAccepted && body.healthDeclaration !== null) {
+      throw badRequest('healthDeclaration must be null when healthDeclarationAccepted is false');
+    }
     if (body.alias !== `${body.namedInsuredFirstName} ${body.namedInsuredLastName}`) {
       throw badRequest('alias must be the insured person\'s first name, a space and last name');
     }

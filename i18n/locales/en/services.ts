@@ -199,6 +199,7 @@ const services: TextTable<typeof es> = {
     policyCreateError: 'Error creating policy, please try again later',
     policyFound: 'Policy found',
     policyNotFound: 'No policy was found for the entered ID.',
+    policySearchError: 'We could not search for the policy. Please try again.',
     paymentError: 'Error processing payment. Please try again.',
     paymentMethodsFetchError: 'Error loading payment methods. Please try again.',
     kivoAccountLinked: 'Kivo account linked successfully',

@@ -199,6 +199,7 @@ const services = {
     policyCreateError: 'Error al crear la póliza, intente nuevamente más tarde',
     policyFound: 'Póliza encontrada',
     policyNotFound: 'No se encontró ninguna póliza con la cédula ingresada.',
+    policySearchError: 'No pudimos buscar la póliza. Intenta nuevamente.',
     paymentError: 'Error al procesar el pago. Intente nuevamente.',
     paymentMethodsFetchError: 'Error al cargar los métodos de pago. Intente nuevamente.',
     kivoAccountLinked: 'Cuenta Kivo vinculada correctamente',

@@ -1,0 +1,3 @@
+import { CuraviLayout } from '@/features/insurance';
+
+export default CuraviLayout;

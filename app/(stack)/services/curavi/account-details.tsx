@@ -1,0 +1,3 @@
+import { CuraviAccountDetailsScreen } from '@/features/insurance';
+
+export default CuraviAccountDetailsScreen;

@@ -1,0 +1,3 @@
+import { CuraviContractListScreen } from '@/features/insurance';
+
+export default CuraviContractListScreen;

@@ -1,0 +1,3 @@
+import { CuraviHireStepsScreen } from '@/features/insurance';
+
+export default CuraviHireStepsScreen;

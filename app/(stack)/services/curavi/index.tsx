@@ -1,0 +1,5 @@
+import { CuraviHome } from '@/features/insurance';
+
+export default function CuraviScreen() {
+  return <CuraviHome />;
+}

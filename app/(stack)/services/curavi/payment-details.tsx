@@ -1,0 +1,5 @@
+import { PaymentDetails } from '@/features/insurance';
+
+export default function CuraviPaymentDetailsScreen() {
+  return <PaymentDetails />;
+}

@@ -1,0 +1,5 @@
+import { PaymentInfo } from '@/features/insurance';
+
+export default function CuraviPaymentInfoScreen() {
+  return <PaymentInfo />;
+}

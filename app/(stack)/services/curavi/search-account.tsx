@@ -1,0 +1,5 @@
+import { SearchAccount } from '@/features/insurance';
+
+export default function CuraviSearchAccountScreen() {
+  return <SearchAccount />;
+}

@@ -1,0 +1,5 @@
+import { SelectMonths } from '@/features/insurance';
+
+export default function CuraviSelectMonthsScreen() {
+  return <SelectMonths />;
+}

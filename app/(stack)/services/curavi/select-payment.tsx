@@ -1,0 +1,5 @@
+import { SelectPayment } from '@/features/insurance';
+
+export default function CuraviSelectPaymentScreen() {
+  return <SelectPayment />;
+}

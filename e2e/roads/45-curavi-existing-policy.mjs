@@ -1,0 +1,99 @@
+// Paying a Curavi policy the customer already holds: the search by the insured person's document,
+// the policy's details, the months to pay and the hand-over to the pay flow's methods. Going back
+// from the months and continuing again must not register the policy a second time.
+//
+// The immediate-debit screens are not part of this build yet: the road ends once that method has
+// started the payment, and checks what reached the back-end.
+
+import assert from 'node:assert/strict';
+
+import { chooseOption, expectVisible, find, shown, signIn, waitForPath } from '../lib/app.mjs';
+
+/** The shown element with the test id: the screens left below in the stack keep theirs, hidden. */
+const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
+
+const REGISTER_ROUTE = 'POST /api/services/curavi/policy';
+const SEARCH_ROUTE = 'GET /api/services/curavi/policies';
+const PAY_ROUTE = 'POST /api/users/:userId/services/:serviceId/pay';
+// The seeded customer's policy: three pending monthly receipts of Bs 85,50.
+const HOLDER = { documentType: 'V', documentNumber: '12345678', policyNumber: 'CUR-2026-000451' };
+const RECEIPTS = ['REC-451-0001', 'REC-451-0002'];
+const TEXTS = {
+  payExisting: /^(Pagar seguro existente|Pay existing insurance)$/i,
+};
+
+async function pressContinueOnDetails(page) {
+  const button = visible(page, 'curavi-details-continue');
+  await expectVisible(button, 'the Continue button of the policy details');
+  await button.click();
+  await waitForPath(page, '/services/curavi/select-months');
+  await expectVisible(shown(page, /3 meses = Bs 256,50|3 months = Bs 256,50/), 'the current debt of three months');
+}
+
+export const tests = [
+  {
+    name: 'a customer finds a held policy, registers it once and pays two months with immediate debit',
+    timeout: 120000,
+    async fn(ctx) {
+      const { page, control, users, step } = ctx;
+      await signIn(ctx, users.customer);
+
+      step('insurance home');
+      const tile = find(page, 'services-tile-curavi');
+      await expectVisible(tile, 'the Curavi tile of the dashboard');
+      await tile.click();
+      await waitForPath(page, '/services/curavi');
+      const payExisting = find(page, 'curavi-pay-existing', TEXTS.payExisting);
+      await expectVisible(payExisting, 'the pay-existing-insurance button');
+      await payExisting.click();
+      await waitForPath(page, '/services/curavi/search-account');
+
+      step('search by document');
+      const number = page.getByTestId('search-document-number').filter({ visible: true }).first();
+      await expectVisible(number, 'the document number field');
+      await number.fill(HOLDER.documentNumber);
+      const search = visible(page, 'curavi-search-continue');
+      await search.click();
+      await waitForPath(page, '/services/curavi/payment-details');
+      await expectVisible(shown(page, HOLDER.policyNumber), 'the found policy number');
+      const [searched] = control.requests({ server: 'api', route: SEARCH_ROUTE });
+      assert.ok(searched, 'the policy search reached the back-end');
+      assert.deepEqual(searched.query, { documentType: HOLDER.documentType, documentId: HOLDER.documentNumber });
+
+      step('continue twice');
+      await pressContinueOnDetails(page);
+      const back = visible(page, 'header-button-arrow-left');
+      await back.click();
+      await waitForPath(page, '/services/curavi/payment-details');
+      await pressContinueOnDetails(page);
+      const registrations = control.requests({ server: 'api', route: REGISTER_ROUTE });
+      assert.equal(registrations.length, 1, 'the policy is registered once in the visit');
+      assert.deepEqual(registrations[0].body, {
+        existingPolicyNumber: HOLDER.policyNumber,
+        namedInsuredDocumentType: HOLDER.documentType,
+        namedInsuredRif: HOLDER.documentNumber,
+        alias: '',
+      });
+
+      step('two months');
+      await chooseOption(page, visible(page, 'months-quantity'), '2 meses', 'the months to pay');
+      await expectVisible(shown(page, 'Bs 171,00'), 'the amount of two months');
+      await visible(page, 'curavi-months-pay').click();
+      await waitForPath(page, '/services/pay/payment-methods');
+
+      step('immediate debit starts the payment');
+      const method = find(page, 'payment-method-fast-debit');
+      await expectVisible(method, 'the immediate-debit method');
+      await method.click();
+      const [start] = await control.waitForRequest({ server: 'api', route: PAY_ROUTE });
+      assert.equal(start.path, `/api/users/${users.customer.id}/services/svc-curavi-2001/pay`);
+      assert.equal(start.body.paymentMethodCode, 'fast-debit');
+      assert.equal(start.body.amount, '171.00', 'two receipts of Bs 85,50');
+      assert.deepEqual(start.body.invoiceNumbers, RECEIPTS);
+      assert.equal(start.body.description, RECEIPTS.join(', '));
+      await page.waitForTimeout(1000);
+      assert.equal(control.requests({ server: 'api', route: PAY_ROUTE }).length, 1, 'one payment start');
+      assert.equal(control.requests({ server: 'api', route: REGISTER_ROUTE }).length, 1, 'still one registration');
+    },
+  },
+];

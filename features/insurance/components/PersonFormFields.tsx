@@ -1,0 +1,224 @@
+import { Controller, type Control, type FieldErrors } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { DropdownSelector, DropdownSelectorController, PhoneController, TextInputController } from '@/components';
+
+import type { PersonFormState, PersonFormValues } from '../hooks/usePersonForm';
+import { DateInputController } from './DateInputController';
+
+export type PersonFormFieldsProps = Omit<PersonFormState, 'selectedState'> & {
+  control: Control<PersonFormValues>;
+  errors: FieldErrors<PersonFormValues>;
+  selectedState: string;
+  /** Locks every field (the insured person copied from the payer). */
+  locked?: boolean;
+  /** Prefix of the fields' test ids. */
+  testIDPrefix: string;
+};
+
+/** The thirteen fields of a payer or an insured person, in the order of the form. */
+export function PersonFormFields({
+  control,
+  errors,
+  locked = false,
+  testIDPrefix,
+  selectedState,
+  handleStateChange,
+  stateOptions,
+  cityOptions,
+  isLoadingStates,
+  isLoadingCities,
+  documentTypeOptions,
+  maritalStatusOptions,
+  genderOptions,
+  phoneCodeOptions,
+}: PersonFormFieldsProps) {
+  const { t } = useTranslation('services');
+  const id = (field: keyof PersonFormValues) => `${testIDPrefix}-${field}`;
+  const message = (field: keyof PersonFormValues) => errors[field]?.message;
+
+  return (
+    <>
+      <View style={styles.row}>
+        <View style={styles.half}>
+          <TextInputController
+            control={control}
+            name="name"
+            label={t('formLabels.name')}
+            autoCapitalize="words"
+            maxLength={64}
+            isInline
+            error={Boolean(errors.name)}
+            errorMessage={message('name')}
+            disabled={locked}
+            testID={id('name')}
+          />
+        </View>
+        <View style={styles.half}>
+          <TextInputController
+            control={control}
+            name="lastName"
+            label={t('formLabels.lastName')}
+            autoCapitalize="words"
+            maxLength={64}
+            isInline
+            error={Boolean(errors.lastName)}
+            errorMessage={message('lastName')}
+            disabled={locked}
+            testID={id('lastName')}
+          />
+        </View>
+      </View>
+      <View style={styles.row}>
+        <View style={styles.type}>
+          <DropdownSelectorController
+            control={control}
+            name="documentType"
+            label={t('formLabels.type')}
+            placeholder={t('placeholders.select')}
+            options={documentTypeOptions}
+            error={Boolean(errors.documentType)}
+            errorMessage={message('documentType')}
+            disabled={locked}
+            testID={id('documentType')}
+          />
+        </View>
+        <View style={styles.number}>
+          <TextInputController
+            control={control}
+            name="documentNumber"
+            label={t('formLabels.documentNumber')}
+            keyboardType="numeric"
+            maxLength={9}
+            isInline
+            error={Boolean(errors.documentNumber)}
+            errorMessage={message('documentNumber')}
+            disabled={locked}
+            testID={id('documentNumber')}
+          />
+        </View>
+      </View>
+      <View style={styles.row}>
+        <View style={styles.half}>
+          <DropdownSelectorController
+            control={control}
+            name="maritalStatus"
+            label={t('formLabels.maritalStatus')}
+            placeholder={t('placeholders.select')}
+            options={maritalStatusOptions}
+            error={Boolean(errors.maritalStatus)}
+            errorMessage={message('maritalStatus')}
+            disabled={locked}
+            testID={id('maritalStatus')}
+          />
+        </View>
+        <View style={styles.half}>
+          <DropdownSelectorController
+            control={control}
+            name="gender"
+            label={t('formLabels.gender')}
+            placeholder={t('placeholders.select')}
+            options={genderOptions}
+            error={Boolean(errors.gender)}
+            errorMessage={message('gender')}
+            disabled={locked}
+            testID={id('gender')}
+          />
+        </View>
+      </View>
+      <DateInputController
+        control={control}
+        name="birthDate"
+        dateType="DD/MM/YYYY"
+        label={t('formLabels.birthDate')}
+        placeholder={t('placeholders.ddmmyyyy')}
+        error={Boolean(errors.birthDate)}
+        errorMessage={message('birthDate')}
+        disabled={locked}
+        testID={id('birthDate')}
+      />
+      <View testID={`${testIDPrefix}-phone`}>
+        <PhoneController
+          control={control}
+          phoneCodeName="phoneCode"
+          phoneCodeLabel={t('formLabels.phoneCode')}
+          phoneName="phoneNumber"
+          phoneLabel={t('formLabels.phoneNumber')}
+          options={phoneCodeOptions}
+          error={Boolean(errors.phoneNumber)}
+          errorMessage={message('phoneNumber')}
+          disabled={locked}
+        />
+      </View>
+      <TextInputController
+        control={control}
+        name="email"
+        label={t('formLabels.email')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        maxLength={64}
+        error={Boolean(errors.email)}
+        errorMessage={message('email')}
+        disabled={locked}
+        testID={id('email')}
+      />
+      <TextInputController
+        control={control}
+        name="address"
+        label={t('formLabels.address')}
+        placeholder={t('placeholders.addAddress')}
+        autoCapitalize="words"
+        maxLength={128}
+        error={Boolean(errors.address)}
+        errorMessage={message('address')}
+        disabled={locked}
+        testID={id('address')}
+      />
+      <View style={styles.row}>
+        <View style={styles.half}>
+          <Controller
+            control={control}
+            name="state"
+            render={({ field: { value, onChange } }) => (
+              <DropdownSelector
+                value={value}
+                onValueChange={(next) => {
+                  onChange(String(next));
+                  handleStateChange(value ?? '', String(next));
+                }}
+                options={stateOptions}
+                label={t('formLabels.state')}
+                placeholder={isLoadingStates ? t('placeholders.loading') : t('placeholders.select')}
+                error={Boolean(errors.state)}
+                errorMessage={message('state')}
+                disabled={locked || isLoadingStates}
+                testID={id('state')}
+              />
+            )}
+          />
+        </View>
+        <View style={styles.half}>
+          <DropdownSelectorController
+            control={control}
+            name="city"
+            label={t('formLabels.city')}
+            placeholder={isLoadingCities ? t('placeholders.loading') : t('placeholders.select')}
+            options={cityOptions}
+            error={Boolean(errors.city)}
+            errorMessage={message('city')}
+            disabled={locked || selectedState === '' || isLoadingCities}
+            testID={id('city')}
+          />
+        </View>
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 10 },
+  half: { flex: 1 },
+  type: { flex: 3 },
+  number: { flex: 7 },
+});

@@ -1,0 +1,3 @@
+export { useBeneficiaries } from './useBeneficiaries';
+export { useBeneficiariesContinue, type BeneficiariesContinueInput } from './useBeneficiariesContinue';
+export { useBeneficiariesFormHandlers, type BeneficiariesFormHandlersInput } from './useBeneficiariesFormHandlers';

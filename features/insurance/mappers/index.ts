@@ -1,0 +1,17 @@
+export { getAccountAlias, mapAccountListToViewModel, mapAccountToViewModel } from './accounts';
+export {
+  mapCuraviPaymentToSelectedReceipt,
+  mapCuraviPaymentToSelectedReceipts,
+  mapHireInsuranceToDTO,
+  type HireStepData,
+} from './hire';
+export {
+  getNextPaymentDate,
+  getPaymentsMade,
+  getPolicyDescription,
+  mapGetPolicyToViewModel,
+  mapLocationToViewModel,
+  mapPolicyDebtToViewModel,
+  mapPricingToViewModel,
+  mapReceiptToViewModel,
+} from './policy';

@@ -1,0 +1,147 @@
+import { i18n } from '@/i18n';
+
+import type { Beneficiary, InsurancePersonInfo } from '../types';
+import { createBeneficiarySchema, createPersonInfoSchema, createSelectMonthsSchema } from './insuranceSchemas';
+
+const t = i18n.getFixedT('es', 'services');
+const person = createPersonInfoSchema(t);
+const beneficiary = createBeneficiarySchema(t);
+const months = createSelectMonthsSchema(t);
+
+const PERSON: InsurancePersonInfo = {
+  name: 'María',
+  lastName: 'González',
+  documentType: 'V',
+  documentNumber: '123456789',
+  maritalStatus: 'Single',
+  gender: 'Femenino',
+  birthDate: '15/08/1990',
+  phoneCode: '414',
+  phoneNumber: '1234567',
+  email: 'Maria.G@Example.com',
+  address: 'Calle',
+  state: '2',
+  city: '201',
+};
+
+const BENEFICIARY: Beneficiary = {
+  name: ' Ana ',
+  lastName: 'Pérez',
+  documentType: 'E',
+  documentNumber: '123',
+  gender: 'Masculino',
+  birthDate: '29/02/2024',
+  relationship: 'ChildOfSibling',
+};
+
+const pad = (day: number) => String(day).padStart(2, '0');
+const asTyped = (date: Date) => `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
+const today = new Date();
+const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+
+/** The message a form shows for a field: the first issue of that field. */
+function firstMessage(schema: typeof person | typeof beneficiary, value: object, field: string) {
+  const result = schema.safeParse(value);
+  if (result.success) return undefined;
+  return result.error.issues.find((issue) => issue.path[0] === field)?.message;
+}
+
+const x = (count: number) => 'x'.repeat(count);
+
+describe('person schema', () => {
+  it('accepts a complete person and hands back the values unchanged', () => {
+    expect(person.parse({ ...PERSON, extra: 'dropped' })).toEqual(PERSON);
+  });
+
+  it.each<[keyof InsurancePersonInfo, unknown, string | undefined]>([
+    ['name', '', 'Los nombres son requeridos'],
+    ['name', x(64), undefined],
+    ['name', x(65), 'Los nombres deben tener menos de 64 caracteres'],
+    ['lastName', x(65), 'Los apellidos deben tener menos de 64 caracteres'],
+    ['documentType', 'X', 'Tipo de documento inválido'],
+    ['documentType', undefined, 'Tipo de documento inválido'],
+    ['documentNumber', '', 'El número de identidad es requerido'],
+    ['documentNumber', '1234567890', 'El número de identidad debe tener menos de 9 caracteres'],
+    ['documentNumber', '12a4', 'El número de identidad debe contener solo números'],
+    ['maritalStatus', '', 'Estado civil inválido'],
+    ['gender', 'Male', 'Género inválido'],
+    ['phoneCode', '', 'El código de teléfono es requerido'],
+    ['phoneNumber', '123456', 'El número de teléfono es requerido'],
+    ['phoneNumber', '12345678', 'El número de teléfono debe tener 7 caracteres'],
+    ['phoneNumber', '123456a', 'El número de teléfono debe contener solo números'],
+    ['email', '', 'El correo electrónico es requerido'],
+    ['email', '   ', 'El correo electrónico es requerido'],
+    ['email', ' maria@example.com', 'El correo electrónico es inválido'],
+    ['email', 'maria@example', 'El correo electrónico es inválido'],
+    ['email', 'a@b@c.com', 'El correo electrónico es inválido'],
+    ['email', `${x(54)}@example.com`, 'El correo electrónico debe tener menos de 64 caracteres'],
+    ['email', 'a.b@mail.example.com', undefined],
+    ['address', 'Call', 'La dirección debe tener al menos 5 caracteres'],
+    ['address', x(300), undefined],
+    ['state', '', 'El estado es requerido'],
+    ['city', '', 'La ciudad es requerida'],
+    ['city', 'not-an-id', undefined],
+  ])('%s = %j gives %j', (field, value, message) => {
+    expect(firstMessage(person, { ...PERSON, [field]: value }, field)).toBe(message);
+  });
+});
+
+describe('birth dates (person and beneficiary alike)', () => {
+  it.each<[string, string | undefined]>([
+    ['', 'La fecha es requerida'],
+    ['15/08/19', 'La fecha debe tener el formato DD/MM/AAAA'],
+    ['1/08/1990', 'La fecha debe tener el formato DD/MM/AAAA'],
+    ['31/04/1990', 'La fecha no es válida'],
+    ['29/02/2023', 'La fecha no es válida'],
+    ['01/01/1919', 'La fecha no es válida'],
+    ['01/13/2000', 'La fecha no es válida'],
+    ['31/12/2100', 'La fecha de nacimiento no puede ser mayor a la fecha actual'],
+    [asTyped(tomorrow), 'La fecha de nacimiento no puede ser mayor a la fecha actual'],
+    [asTyped(today), undefined],
+    ['29/02/2024', undefined],
+    ['01/01/1920', undefined],
+  ])('%j gives %j', (birthDate, message) => {
+    expect(firstMessage(person, { ...PERSON, birthDate }, 'birthDate')).toBe(message);
+    expect(firstMessage(beneficiary, { ...BENEFICIARY, birthDate }, 'birthDate')).toBe(message);
+  });
+});
+
+describe('beneficiary schema', () => {
+  it('accepts a beneficiary with its spaces kept', () => {
+    expect(beneficiary.parse(BENEFICIARY)).toEqual(BENEFICIARY);
+  });
+
+  it.each<[keyof Beneficiary, unknown, string]>([
+    ['name', '', 'El nombre es requerido'],
+    ['name', x(65), 'El nombre debe tener menos de 64 caracteres'],
+    ['lastName', '', 'El apellido es requerido'],
+    ['lastName', x(65), 'El apellido debe tener menos de 64 caracteres'],
+    ['documentType', '', 'Tipo de documento inválido'],
+    ['documentNumber', '12 3', 'El número de identidad debe contener solo números'],
+    ['gender', undefined, 'Género inválido'],
+    ['relationship', undefined, 'Parentesco inválido'],
+    ['relationship', 'Cousin', 'Parentesco inválido'],
+  ])('%s = %j gives %j', (field, value, message) => {
+    expect(firstMessage(beneficiary, { ...BENEFICIARY, [field]: value }, field)).toBe(message);
+  });
+});
+
+describe('months schema', () => {
+  it.each([
+    ['1', true],
+    ['0', true],
+    ['abc', true],
+    ['', false],
+  ])('%j passes: %p', (monthsQuantity, passes) => {
+    const result = months.safeParse({ monthsQuantity });
+    expect(result.success).toBe(passes);
+    if (!result.success) expect(result.error.issues[0].message).toBe('Debe seleccionar la cantidad de meses');
+  });
+
+  it('speaks the language of the translator it was built with', () => {
+    const english = createSelectMonthsSchema(i18n.getFixedT('en', 'services'));
+    expect(english.safeParse({ monthsQuantity: '' }).error?.issues[0].message).toBe('You must select the number of months');
+    const englishPerson = createPersonInfoSchema(i18n.getFixedT('en', 'services'));
+    expect(firstMessage(englishPerson as typeof person, { ...PERSON, birthDate: '' }, 'birthDate')).toBe('Date is required');
+  });
+});

@@ -1,0 +1,61 @@
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Alert, Button, FormContainer, Information } from '@/components';
+import { typography, useSafeArea } from '@/theme';
+import { useThemeColor } from '@/theme/useThemeColor';
+
+import { AccountItem } from '../components/AccountItem';
+import { ServiceFormTitle } from '../components/ServiceFormTitle';
+import { usePaymentDetails } from '../hooks/usePaymentDetails';
+
+export function PaymentDetails() {
+  const { t } = useTranslation('services');
+  const { getScrollBottomPadding } = useSafeArea();
+  const color = useThemeColor({}, 'primaryPrimary');
+  const {
+    brandLogo,
+    accountName,
+    accountDescription,
+    formattedAmount,
+    alertTitle,
+    alertDescription,
+    handleContinue,
+    hasPolicyData,
+    isLoading,
+  } = usePaymentDetails();
+
+  if (!hasPolicyData) return null;
+
+  const amountStyle = [styles.amount, { color }];
+  return (
+    <ScrollView contentContainerStyle={{ paddingBottom: getScrollBottomPadding(16) }}>
+      <FormContainer>
+        <ServiceFormTitle brandLogo={brandLogo} title={t('header.paymentInfo')} />
+        <View style={styles.column}>
+          <AccountItem name={accountName} description={accountDescription} />
+          <Alert type="info" variant="filled" showIcon={false} dismissible={false} title={alertTitle} description={alertDescription} />
+          <Information
+            infoLabel={t('payment.amountToPay')}
+            infoText={formattedAmount}
+            infoLabelStyle={amountStyle}
+            infoTextStyle={amountStyle}
+          />
+          <Button
+            title={t('buttons.continue')}
+            variant="primary"
+            disabled={isLoading}
+            loading={isLoading}
+            onPress={handleContinue}
+            testID="curavi-details-continue"
+          />
+        </View>
+      </FormContainer>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 12 },
+  amount: { ...typography.title },
+});

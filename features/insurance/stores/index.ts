@@ -1,0 +1,2 @@
+export { INITIAL_EXISTING_INSURANCE_DATA, useExistingInsuranceStore, type ExistingInsuranceState } from './existingInsuranceStore';
+export { initialStoreState, useHireNewInsuranceStore, type HireNewInsuranceState } from './hireNewInsuranceStore';

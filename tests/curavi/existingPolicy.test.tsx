@@ -1,0 +1,302 @@
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
+import { usePayReceiptStore } from '@/features/payments';
+import { useExistingInsuranceStore } from '@/features/insurance';
+import { installFakeBackend, type FakeReply, type RecordedRequest } from '@/http/testing/fakeBackend';
+import { useAuthStore, type AuthUserViewModel } from '@/session';
+
+import { currentPath, renderCuravi, screen, setUpCuraviTests, spyOnToasts, toastTitles, wait } from './renderCuravi';
+
+const receipt = (receiptNumber: string, amountBs: number, amountUsd: number, dueDate = '2099-02-01T00:00:00Z') => ({
+  id: receiptNumber,
+  receiptNumber,
+  dueDate,
+  amountBs,
+  amountUsd,
+});
+
+/** A monthly policy whose receipts carry different amounts, and one more pending than it lists. */
+const POLICY = {
+  policyNumber: 'POL-2027-001',
+  pendingReceipts: 4,
+  amountBs: 25,
+  amountUsd: 0.5,
+  receipts: [receipt('R-101', 25.1, 0.5), receipt('R-102', 30.2, 0.6), receipt('R-103', 40.3, 0.8)],
+};
+
+const METHODS = [{ paymentMethods: [{ code: 'pagomovil', isEnabled: true }] }];
+
+type Replies = {
+  search?: FakeReply | (() => FakeReply | Promise<FakeReply>);
+  register?: FakeReply;
+  methods?: FakeReply;
+};
+
+function backend(replies: Replies = {}) {
+  return installFakeBackend(async (request: RecordedRequest) => {
+    if (request.method === 'GET' && request.url === '/api/services/curavi/policies') {
+      const search = replies.search ?? { status: 200, data: [POLICY] };
+      return typeof search === 'function' ? search() : search;
+    }
+    if (request.method === 'POST' && request.url === '/api/services/curavi/policy') {
+      return replies.register ?? { status: 201, data: { id: 'acc-9' } };
+    }
+    if (request.method === 'GET' && request.url === '/v1/payments/service-providers') {
+      return replies.methods ?? { status: 200, data: METHODS };
+    }
+    if (request.method === 'GET' && request.url.startsWith('/api/users/')) return { status: 200, data: [] };
+    return { status: 404, data: { message: `no route ${request.method} ${request.url}` } };
+  });
+}
+
+const count = (requests: RecordedRequest[], method: string, url: string) =>
+  requests.filter((request) => request.method === method && request.url === url).length;
+
+async function search(documentType: string | undefined, documentNumber: string) {
+  if (documentType) {
+    fireEvent.press(screen.getByTestId('search-document-type'));
+    fireEvent.press(screen.getByText(documentType));
+  }
+  fireEvent.changeText(screen.getByTestId('search-document-number'), documentNumber);
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Continuar' })).toBeEnabled());
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
+  });
+}
+
+async function pressButton(name: string) {
+  await waitFor(() => expect(screen.getByRole('button', { name })).toBeEnabled());
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+  });
+}
+
+describe('paying a policy the user holds', () => {
+  setUpCuraviTests();
+  let toasts: jest.SpyInstance;
+
+  beforeEach(() => {
+    toasts = spyOnToasts();
+  });
+
+  it('searches, registers once however often Continue is pressed, and hands each receipt at its own amount to the methods', async () => {
+    const { requests } = backend();
+    renderCuravi('/services/curavi/search-account');
+
+    await search('E', '00123');
+    await waitFor(() => expect(currentPath()).toBe('/services/curavi/payment-details'));
+    expect(requests.find((request) => request.url === '/api/services/curavi/policies')?.params).toEqual({
+      documentType: 'E',
+      documentId: '123',
+    });
+    expect(toastTitles(toasts)).toEqual(['success: Póliza encontrada']);
+    expect(screen.getByText('POL-2027-001')).toBeTruthy();
+    expect(screen.getByText('Pago mensual Bs 25,00 (4 pagos restantes de Bs 25,00 cada uno)')).toBeTruthy();
+
+    await pressButton('Continuar');
+    await waitFor(() => expect(currentPath()).toBe('/services/curavi/select-months'));
+    expect(requests.find((request) => request.method === 'POST')?.body).toEqual({
+      existingPolicyNumber: 'POL-2027-001',
+      namedInsuredDocumentType: 'E',
+      namedInsuredRif: '123',
+      alias: '',
+    });
+
+    // Back to the details and on again: the account of the first registration is reused.
+    act(() => router.back());
+    await waitFor(() => expect(currentPath()).toBe('/services/curavi/payment-details'));
+    await pressButton('Continuar');
+    await waitFor(() => expect(currentPath()).toBe('/services/curavi/select-months'));
+    expect(count(requests, 'POST', '/api/services/curavi/policy')).toBe(1);
+    expect(useExistingInsuranceStore.getState().serviceData?.accountId).toBe('acc-9');
+
+    // Four pending but three listed: only what can be paid is offered, each at its own receipt.
+    expect(screen.getByText('3 meses = Bs 95,60')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('months-quantity'));
+    expect(screen.queryByText('4 meses')).toBeNull();
+    fireEvent.press(screen.getByText('2 meses'));
+    expect(await screen.findByText('Bs 55,30')).toBeTruthy();
+
+    await pressButton('Realizar Pagos');
+    await waitFor(() => expect(currentPath()).toBe('/services/pay/payment-methods'));
+    const { selectedReceipts, paymentSelection } = usePayReceiptStore.getState();
+    expect(selectedReceipts).toEqual([
+      { receiptId: 'R-101', serviceId: 'acc-9', serviceName: 'Curavi', amountBs: 25.1, amountUsd: 0.5 },
+      { receiptId: 'R-102', serviceId: 'acc-9', serviceName: 'Curavi', amountBs: 30.2, amountUsd: 0.6 },
+    ]);
+    expect(paymentSelection).toEqual({ monthsQuantity: 2, totalAmountBs: 55.3, totalAmountUsd: 1.1 });
+    expect(requests.find((request) => request.url === '/v1/payments/service-providers')?.params).toEqual({
+      code: 'curavi',
+    });
+  });
+
+  it.each<[string, Replies['search'], number, string]>([
+    ['a 404', { status: 404, data: { message: 'not found' } }, 0, 'error: No se encontró ninguna póliza con la cédula ingresada.'],
+    ['an empty list', { status: 200, data: [] }, 0, 'error: No se encontró ninguna póliza con la cédula ingresada.'],
+    ['a 500, after the retries', { status: 500, data: { message: 'boom' } }, 8000, 'error: No pudimos buscar la póliza. Intenta nuevamente.'],
+    ['a reply that is no list', { status: 200, data: { policies: [] } }, 0, 'error: No pudimos buscar la póliza. Intenta nuevamente.'],
+    ['a policy without its receipts', { status: 200, data: [{ ...POLICY, receipts: undefined }] }, 0, 'error: No pudimos buscar la póliza. Intenta nuevamente.'],
+  ])('tells %s apart: %#', async (_case, reply, retryWait, toast) => {
+    backend({ search: reply });
+    renderCuravi('/services/curavi/search-account');
+    await search(undefined, '12345678');
+    await wait(retryWait);
+    await waitFor(() => expect(toastTitles(toasts)).toEqual([toast]));
+    expect(currentPath()).toBe('/services/curavi/search-account');
+    expect(useExistingInsuranceStore.getState().serviceData).toBeNull();
+  });
+
+  it('reports a lost connection as a failed search, not as a missing policy', async () => {
+    backend({
+      search: () => {
+        throw Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' });
+      },
+    });
+    renderCuravi('/services/curavi/search-account');
+    await search(undefined, '12345678');
+    await wait(8000);
+    await waitFor(() => expect(toastTitles(toasts)).toEqual(['error: No pudimos buscar la póliza. Intenta nuevamente.']));
+  });
+
+  it('refuses a document of zeros without asking the back-end', async () => {
+    const { requests } = backend();
+    renderCuravi('/services/curavi/search-account');
+    await search(undefined, '000');
+    expect(toastTitles(toasts)).toEqual(['error: Documento inválido']);
+    expect(requests).toHaveLength(0);
+  });
+
+  it('opens the contract list when several policies answer', async () => {
+    backend({ search: { status: 200, data: [POLICY, { ...POLICY, policyNumber: 'POL-2' }] } });
+    renderCuravi('/services/curavi/search-account');
+    await search(undefined, '12345678');
+    await waitFor(() => expect(currentPath()).toBe('/services/curavi/contract-list'));
+    expect(useExistingInsuranceStore.getState().serviceData?.policyInfoList.map((policy) => policy.policyNumber)).toEqual([
+      'POL-2027-001',
+      'POL-2',
+    ]);
+  });
+});
+
+describe('registration replies', () => {
+  setUpCuraviTests();
+  let toasts: jest.SpyInstance;
+
+  beforeEach(() => {
+    toasts = spyOnToasts();
+  });
+
+  it.each<[string, FakeReply]>([
+    ['without an id', { status: 200, data: {} }],
+    ['a 409', { status: 409, data: { message: 'conflict' } }],
+  ])('a reply %s keeps the user on the details with the create error', async (_case, register) => {
+    const { requests } = backend({ register });
+    renderCuravi('/services/curavi/search-account');
+    await search(undefined, '12345678');
+    await waitFor(() => expect(currentPath()).toBe('/services/curavi/payment-details'));
+    await pressButton('Continuar');
+    await waitFor(() =>
+      expect(toastTitles(toasts)).toContain('error: Error al crear la póliza, intente nuevamente más tarde'),
+    );
+    expect(currentPath()).toBe('/services/curavi/payment-details');
+    expect(count(requests, 'POST', '/api/services/curavi/policy')).toBe(1);
+    expect(useExistingInsuranceStore.getState().serviceData?.accountId).toBe('');
+    expect(screen.getByRole('button', { name: 'Continuar' })).toBeEnabled();
+  });
+});
+
+describe('months of a held policy', () => {
+  setUpCuraviTests();
+  let toasts: jest.SpyInstance;
+
+  beforeEach(() => {
+    toasts = spyOnToasts();
+  });
+
+  function holdPolicy(pendingReceipts: number, receipts = POLICY.receipts) {
+    useExistingInsuranceStore.getState().updateServiceData({
+      accountId: 'acc-9',
+      policySelected: {
+        id: 'POL-2027-001',
+        policyNumber: 'POL-2027-001',
+        pendingReceipts,
+        amountBs: 25,
+        amountUsd: 0.5,
+        description: '',
+        receipts,
+        nextPaymentDate: '',
+      },
+    });
+  }
+
+  it('shows only the methods toast when the methods fail, keeps the receipts and lets the user try again', async () => {
+    holdPolicy(3);
+    backend({ methods: { status: 500, data: {} } });
+    renderCuravi('/services/curavi/select-months');
+    await pressButton('Realizar Pagos');
+    await wait(8000);
+    await waitFor(() =>
+      expect(toastTitles(toasts)).toEqual(['error: Error al cargar los métodos de pago. Intente nuevamente.']),
+    );
+    expect(currentPath()).toBe('/services/curavi/select-months');
+    expect(usePayReceiptStore.getState().selectedReceipts.map((selected) => selected.receiptId)).toEqual(['R-101']);
+    expect(screen.getByRole('button', { name: 'Realizar Pagos' })).toBeEnabled();
+  });
+
+  it('tells a policy with nothing pending that it is up to date', () => {
+    holdPolicy(0);
+    backend();
+    renderCuravi('/services/curavi/select-months');
+    expect(screen.getByText('¡Estás al día!')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Realizar Pagos' })).toBeNull();
+  });
+
+  it('a single pending receipt offers one month', () => {
+    holdPolicy(1);
+    backend();
+    renderCuravi('/services/curavi/select-months');
+    expect(screen.getByText('1 mes = Bs 25,10')).toBeTruthy();
+  });
+});
+
+describe('policy details', () => {
+  setUpCuraviTests();
+
+  it.each([
+    ['a monthly policy', { policyNumber: 'POL-9', pendingReceipts: 4 }, 'POL-9', 'Pagos Mensuales | Próximo pago 15 de febrero de 2027', 'Pago mensual Bs 25,00 (4 pagos restantes de Bs 25,00 cada uno)'],
+    ['a policy with nothing pending', { policyNumber: 'POL-9', pendingReceipts: 0 }, 'POL-9', 'Pago Anual | Próximo pago 15 de febrero de 2027', 'Pago total de Bs 25,00.'],
+    ['a policy without a number', { policyNumber: '', pendingReceipts: 1 }, 'N/A', 'Pagos Mensuales | Próximo pago 15 de febrero de 2027', 'Pago mensual Bs 25,00 (1 pagos restantes de Bs 25,00 cada uno)'],
+  ])('shows %s as the holder expects', (_case, policy, name, description, alert) => {
+    backend();
+    useExistingInsuranceStore.getState().updateServiceData({
+      policySelected: {
+        id: policy.policyNumber,
+        amountBs: 25,
+        amountUsd: 0.5,
+        description: '',
+        receipts: [],
+        nextPaymentDate: '15 de febrero de 2027',
+        ...policy,
+      },
+    });
+    renderCuravi('/services/curavi/payment-details');
+    expect(screen.getByText(name)).toBeTruthy();
+    expect(screen.getByText(description)).toBeTruthy();
+    expect(screen.getByText(alert)).toBeTruthy();
+    expect(screen.getByText('Bs 25,00')).toBeTruthy();
+  });
+
+  it('asks a signed-out user to sign in and sends nothing', async () => {
+    const toasts = spyOnToasts();
+    const { requests } = backend();
+    useExistingInsuranceStore.getState().updateServiceData({
+      policySelected: { id: 'P', policyNumber: 'P', pendingReceipts: 1, amountBs: 1, amountUsd: 1, description: '', receipts: [], nextPaymentDate: '' },
+    });
+    useAuthStore.setState({ user: {} as AuthUserViewModel });
+    renderCuravi('/services/curavi/payment-details');
+    await pressButton('Continuar');
+    expect(toastTitles(toasts)).toEqual(['error: Usuario no autenticado. Inicia sesión para continuar.']);
+    expect(requests).toHaveLength(0);
+  });
+});

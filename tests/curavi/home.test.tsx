@@ -1,0 +1,58 @@
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+
+import { installFakeBackend, type RecordedRequest } from '@/http/testing/fakeBackend';
+
+import { currentParams, currentPath, renderCuravi, screen, setUpCuraviTests, spyOnToasts, wait } from './renderCuravi';
+
+const ACCOUNTS = [
+  { id: 'acc-1', alias: '', businessName: 'Curavi', businessId: 'curavi', description: 'Póliza de Ana', nextPaymentDate: null, expirationDate: null },
+  { id: 'acc-2', alias: '', businessName: 'Curavi', businessId: 'curavi', description: '', nextPaymentDate: null, expirationDate: null },
+];
+
+function backend(reply: { status: number; data?: unknown }) {
+  return installFakeBackend((request: RecordedRequest) =>
+    request.method === 'GET' && request.url === '/api/users/user-1/services' ? reply : { status: 404, data: {} },
+  );
+}
+
+describe('insurance home', () => {
+  setUpCuraviTests();
+
+  it('lists the accounts in server order, N/A for a nameless one, and opens the one pressed', async () => {
+    const { requests } = backend({ status: 200, data: ACCOUNTS });
+    renderCuravi('/services/curavi');
+    expect(screen.getByTestId('account-list-loading')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Póliza de Ana' })).toBeTruthy();
+    expect(screen.getByText('N/A')).toBeTruthy();
+    expect(requests[0].params).toEqual({ serviceProviderCode: 'curavi' });
+
+    await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Póliza de Ana' }));
+  });
+    await waitFor(() => expect(currentPath()).toBe('/services/curavi/account-details'));
+    expect(currentParams()).toEqual({ accountId: 'acc-1' });
+  });
+
+  it('shows the empty state with both roads, and no toast, when the list fails', async () => {
+    const toasts = spyOnToasts();
+    backend({ status: 500, data: {} });
+    renderCuravi('/services/curavi');
+    await wait(8000);
+    expect(await screen.findByText('No tienes cuentas registradas')).toBeTruthy();
+    expect(toasts).not.toHaveBeenCalled();
+
+    await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Pagar seguro existente' }));
+  });
+    await waitFor(() => expect(currentPath()).toBe('/services/curavi/search-account'));
+  });
+
+  it('opens the plan choice from the hire button', async () => {
+    backend({ status: 200, data: [] });
+    renderCuravi('/services/curavi');
+    await act(async () => {
+    fireEvent.press(await screen.findByRole('button', { name: 'Contratar seguro nuevo' }));
+  });
+    await waitFor(() => expect(currentPath()).toBe('/services/curavi/select-payment'));
+  });
+});
