@@ -140,6 +140,7 @@ const pay: TextTable<typeof es> = {
     viaSmsTitle: 'Via SMS (Temporary)',
     viaAppTitle: 'Via TPAGO App',
     rif: 'RIF',
+    close: 'Close',
   },
 };
 
