@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, screen } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { BackHandler, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -75,8 +75,9 @@ export const PAY_ROUTES = {
 
 let lastRender: ReturnType<typeof renderRouter> | undefined;
 
-export function renderPayFlow(initialUrl: string) {
-  lastRender = renderRouter(PAY_ROUTES, { initialUrl, wrapper: Providers });
+/** Renders the pay folder's routes, plus any other folders a test walks through on the way. */
+export function renderPayFlow(initialUrl: string, moreRoutes: Record<string, ComponentType> = {}) {
+  lastRender = renderRouter({ ...PAY_ROUTES, ...moreRoutes }, { initialUrl, wrapper: Providers });
   return lastRender;
 }
 
