@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Alert, CardContainer, Container } from '@/components';
@@ -42,17 +42,19 @@ export function C2PInstructionsModal({ bankName, instructions, onClose, visible 
           </Text>
           <View style={styles.balance} />
         </View>
-        <Container>
-          <Text style={[styles.bankName, text]}>{bankName}</Text>
-          <Text style={[styles.rif, text]}>{`${t('pagoMovilC2P.rif')}: ${instructions.rif}`}</Text>
-          <CardContainer style={styles.card}>
-            <Text style={[styles.subtitle, text]}>{`1. ${t('pagoMovilC2P.viaSmsTitle')}`}</Text>
-            <Text style={[typography.body, text]}>{instructions.smsBody}</Text>
-            <Text style={[styles.subtitle, text]}>{`2. ${t('pagoMovilC2P.viaAppTitle')}`}</Text>
-            <Text style={[typography.body, text]}>{instructions.appBody}</Text>
-            <Alert type="info" variant="filled" title={t('pagoMovilC2P.noteLabel')} description={t('pagoMovilC2P.noteText')} />
-          </CardContainer>
-        </Container>
+        <ScrollView style={styles.fill} showsVerticalScrollIndicator={false}>
+          <Container>
+            <Text style={[styles.bankName, text]}>{bankName}</Text>
+            <Text style={[styles.rif, text]}>{`${t('pagoMovilC2P.rif')}: ${instructions.rif}`}</Text>
+            <CardContainer style={styles.card}>
+              <Text style={[styles.subtitle, text]}>{`1. ${t('pagoMovilC2P.viaSmsTitle')}`}</Text>
+              <Text style={[typography.body, text]}>{instructions.smsBody}</Text>
+              <Text style={[styles.subtitle, text]}>{`2. ${t('pagoMovilC2P.viaAppTitle')}`}</Text>
+              <Text style={[typography.body, text]}>{instructions.appBody}</Text>
+              <Alert type="info" variant="filled" title={t('pagoMovilC2P.noteLabel')} description={t('pagoMovilC2P.noteText')} />
+            </CardContainer>
+          </Container>
+        </ScrollView>
       </SafeAreaView>
     </Modal>
   );
