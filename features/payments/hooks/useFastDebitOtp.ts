@@ -3,11 +3,11 @@ import { useCallback, useState } from 'react';
 
 import { useCountdownTimer } from '@/components';
 
+import { PAYMENT_SUCCESS_ROUTE } from '../constants/paymentMethods';
 import { useFastDebitStore } from '../stores/fastDebitStore';
 
 export const FAST_DEBIT_CODE_LENGTH = 5;
 export const FAST_DEBIT_RESEND_SECONDS = 90;
-export const PAYMENT_SUCCESS_ROUTE = '/services/pay/payment-success';
 
 export function useFastDebitOtp() {
   const router = useRouter();

@@ -6,10 +6,10 @@ import { useTranslation } from 'react-i18next';
 
 import type { DropdownOption } from '@/components';
 
+import { PAYMENT_SUCCESS_ROUTE } from '../constants/paymentMethods';
 import { useBanksQuery } from '../queries';
 import { createMobileP2PReportSchema, MOBILE_P2P_REPORT_DEFAULT_VALUES } from '../schemas';
 import type { MobileP2PReportFormValues } from '../types';
-import { PAYMENT_SUCCESS_ROUTE } from './useFastDebitOtp';
 
 export function useMobileC2PReportForm() {
   const { t } = useTranslation('pay');

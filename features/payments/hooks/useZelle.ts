@@ -4,14 +4,13 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
-import { PAYMENT_METHODS_ROUTE } from '../constants/paymentMethods';
+import { PAYMENT_METHODS_ROUTE, REPORT_SUCCESS_ROUTE } from '../constants/paymentMethods';
 import { ZELLE_PAYMENT_EMAIL } from '../constants/zelle';
 import { useZelleStore } from '../stores/zelleStore';
 import { generateMemoCode } from '../utils/memoCode';
 import { useAmountInfo } from './useAmountInfo';
 
 export const ZELLE_CONFIRM_ROUTE = `${PAYMENT_METHODS_ROUTE}/zelle/confirm`;
-const REPORT_SUCCESS_ROUTE = '/services/pay/report-success';
 
 export function useZelleInstructions() {
   const router = useRouter();
