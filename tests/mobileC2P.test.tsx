@@ -139,6 +139,22 @@ describe('Pago Móvil C2P', () => {
     }
   });
 
+  it('speaks the language chosen after the form opened in its messages', async () => {
+    await openForm();
+    await act(async () => {
+      await i18n.changeLanguage('en');
+    });
+    try {
+      fireEvent.changeText(screen.getByTestId('c2p-key'), 'abc');
+      await wait(0);
+      expect(screen.getByText('Reference number must have at least 4 digits')).toBeTruthy();
+    } finally {
+      await act(async () => {
+        await i18n.changeLanguage('es');
+      });
+    }
+  });
+
   it('lets no more than 36 key characters and 9 document digits be typed', async () => {
     await openForm();
     expect(screen.getByTestId('c2p-key').props.maxLength).toBe(36);
