@@ -17,6 +17,8 @@ export {
 export {
   createMobileP2PReportSchema,
   MOBILE_P2P_REPORT_DEFAULT_VALUES,
+  createFastDebitSchema,
+  fastDebitSchema,
   mobileP2PReportSchema,
 } from './schemas';
 export { getBanks, paymentServiceProvider, payService, updateServicePay } from './services';
@@ -30,13 +32,25 @@ export {
   usePendingReceiptsQuery,
   useUpdateServicePay,
 } from './queries';
-export { usePaymentMethodsStore, usePayInstructionsStore, usePayReceiptStore } from './stores';
+export {
+  useFastDebitStore,
+  usePaymentMethodsStore,
+  usePayInstructionsStore,
+  usePayReceiptStore,
+  useZelleStore,
+} from './stores';
 export {
   useAmountInfo,
+  useFastDebit,
+  useFastDebitOtp,
+  useMobileC2PReportForm,
   useMobileP2PReportForm,
+  useMobilePaymentC2P,
   useMobilePaymentP2P,
   usePaymentServiceProviderMethods,
   usePendingReceipts,
+  useZelleInstructions,
+  useZellePaymentDetails,
 } from './hooks';
 export { AmountInfo, NoPendingInvoices, PaymentMethodRow, PayReceiptItem } from './components';
 export * from './screens';
