@@ -26,7 +26,7 @@ export const SERVICE_PROVIDERS = {
       { code: 'pagomovil', name: 'Pago Móvil P2P', isEnabled: true },
       { code: 'c2p', name: 'Pago Móvil C2P', isEnabled: true },
       { code: 'fast-debit', name: 'Débito inmediato', isEnabled: true },
-      { code: 'zelle', name: 'Zelle', isEnabled: false },
+      { code: 'zelle', name: 'Zelle', isEnabled: true },
     ],
   },
   curavi: {

@@ -286,7 +286,15 @@ describe('back-end contract', () => {
     assert.equal(banks.status, 200);
     assert.ok(banks.body.every((b) => /^\d{4}$/.test(b.bankCode)));
     const methods = await call('GET', '/v1/payments/service-providers?code=lumo', { token: tokens.access_token });
-    assert.deepEqual(methods.body[0].paymentMethods.filter((m) => !m.isEnabled).map((m) => m.code), ['zelle']);
+    assert.deepEqual(methods.body[0].paymentMethods.map((m) => [m.code, m.isEnabled]), [
+      ['pagomovil', true],
+      ['c2p', true],
+      ['fast-debit', true],
+      ['zelle', true],
+    ]);
+    const internet = await call('GET', `/api/users/${sub}/services?serviceProviderCode=lumo`, { token: tokens.access_token });
+    assert.ok(internet.body.some((a) => a.nextPaymentDate), 'an internet account with a next payment');
+    assert.ok(internet.body.some((a) => a.lastPaymentDate && !a.nextPaymentDate && !a.expirationDate), 'one with only a last payment');
     const accounts = await call('GET', `/api/users/${sub}/services?serviceProviderCode=curavi`, { token: tokens.access_token });
     assert.equal(accounts.body.length, 1);
     const policies = await call('GET', '/api/services/curavi/policies?documentType=V&documentId=87654321', { token: tokens.access_token });
@@ -407,8 +415,18 @@ describe('back-end contract', () => {
     assert.equal(conflict.status, 409);
   });
 
+  it('answers each start with the method it was given, with a payee for Pago Móvil only', async () => {
+    for (const code of ['pagomovil', 'c2p', 'fast-debit', 'zelle']) {
+      const started = await call('POST', `/api/users/${sub}/services/kivo/pay`, { token: tokens.access_token, body: validPayment({ paymentMethodCode: code }) });
+      assert.equal(started.status, 201, code);
+      assert.equal(started.body.payment.paymentMethodCode, code);
+      assert.match(started.body.id, /^pay-\d{6}$/);
+      assert.equal(Boolean(started.body.instructions?.structure), code === 'pagomovil', code);
+    }
+  });
+
   it('refuses a disabled payment method and a service of nobody', async () => {
-    const disabled = await call('POST', `/api/users/${sub}/services/kivo/pay`, { token: tokens.access_token, body: validPayment({ paymentMethodCode: 'zelle' }) });
+    const disabled = await call('POST', `/api/users/${sub}/services/svc-curavi-2001/pay`, { token: tokens.access_token, body: validPayment({ paymentMethodCode: 'c2p' }) });
     assert.equal(disabled.status, 422);
     const unknown = await call('POST', `/api/users/${sub}/services/svc-nobody/pay`, { token: tokens.access_token, body: validPayment() });
     assert.equal(unknown.status, 404);

@@ -4,6 +4,10 @@ export { BUSINESS_CODE, PAYMENT_METHOD_CODE, PAYMENT_STATUS, type BusinessCode, 
 export { usePaymentServiceProviderMethods } from './hooks';
 export { useBanksQuery } from './queries';
 export {
+  FastDebitForm,
+  FastDebitOtpScreen,
+  MobileC2PReportFormScreen,
+  MobilePaymentC2PScreen,
   MobileP2PReportFormScreen,
   MobilePaymentP2PScreen,
   PaymentMethodNotFoundScreen,
@@ -11,6 +15,8 @@ export {
   PaymentSuccess,
   PendingReceiptList,
   ReportPaymentSuccess,
+  ZelleInstructionsScreen,
+  ZellePaymentDetailsScreen,
 } from './screens';
 export { usePayInstructionsStore, usePaymentMethodsStore, usePayReceiptStore } from './stores';
 export type {

@@ -88,7 +88,8 @@ export type PagomovilInstructionsViewModel = {
 
 export type PayInstructionsData = {
   paymentId: string | number;
-  paymentInstructions: PagomovilInstructionsViewModel;
+  /** Present for Pago Móvil; the C2P, immediate-debit and Zelle screens need only the payment id. */
+  paymentInstructions?: PagomovilInstructionsViewModel;
 };
 
 export type UpdateServicePayRequest = {
@@ -160,4 +161,37 @@ export type MobileP2PReportFormValues = {
   phoneCode: string;
   phone: string;
   referenceNumber: string;
+};
+
+/** The values of the immediate-debit form; both tabs edit this one record. */
+export type FastDebitFormValues = {
+  bankId: string;
+  phoneCode?: string;
+  phone?: string;
+  accountNumber?: string;
+  userIdentityType: string;
+  userIdentityNumber: string;
+};
+
+export type FastDebitTab = 'phone' | 'account';
+
+/** What the immediate-debit send keeps on the device: only the active tab's way of paying. */
+export type FastDebitData =
+  | {
+      type: 'phone';
+      amount: string;
+      bankId: string;
+      userIdentityNumber: string;
+      phoneNumber: string;
+    }
+  | {
+      type: 'account';
+      amount: string;
+      bankId: string;
+      userIdentityNumber: string;
+      accountNumber: string;
+    };
+
+export type ZellePaymentData = {
+  memoCode: string;
 };

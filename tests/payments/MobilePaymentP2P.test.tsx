@@ -32,15 +32,14 @@ const BANKS = [
   { id: 'b3', name: 'Banco Duplicado', bankCode: '0105' },
 ];
 
-const PAYEE: PayInstructionsData = {
-  paymentId: 'pay-9',
-  paymentInstructions: {
-    paymentMethodCode: 'pagomovil',
-    bankCode: '0105',
-    phoneNumber: '04141234567',
-    documentNumber: 'J-123456789',
-  },
-};
+const PAYEE_INSTRUCTIONS = {
+  paymentMethodCode: 'pagomovil',
+  bankCode: '0105',
+  phoneNumber: '04141234567',
+  documentNumber: 'J-123456789',
+} as const;
+
+const PAYEE: PayInstructionsData = { paymentId: 'pay-9', paymentInstructions: PAYEE_INSTRUCTIONS };
 
 // The shared phone row takes no test id; its number field is the one seven-character number pad.
 const phoneNumberField = () => {
@@ -113,7 +112,7 @@ describe('Pago Móvil P2P', () => {
     it('copies an empty bank when the payee’s bank is not listed', async () => {
       usePayInstructionsStore.getState().setPaymentInstructionsData({
         ...PAYEE,
-        paymentInstructions: { ...PAYEE.paymentInstructions, bankCode: '9999' },
+        paymentInstructions: { ...PAYEE_INSTRUCTIONS, bankCode: '9999' },
       });
       await openInstructions();
       fireEvent.press(screen.getByTestId('p2p-copy-payment-data'));

@@ -76,7 +76,7 @@ describe('method not found', () => {
   setUpPayFlowTests();
 
   it('takes a method folder that has no screen, under the methods header', async () => {
-    renderPayFlow('/services/pay/payment-methods/zelle');
+    renderPayFlow('/services/pay/payment-methods/crypto');
     await wait(0);
     expect(screen.getByText('Método de pago no disponible.')).toBeTruthy();
     expect(screen.getByText('Métodos de pago')).toBeTruthy();
@@ -85,7 +85,7 @@ describe('method not found', () => {
   it('retries back to the methods list it came from', async () => {
     renderPayFlow('/services/pay/payment-methods');
     await wait(0);
-    act(() => router.push('/services/pay/payment-methods/fast-debit'));
+    act(() => router.push('/services/pay/payment-methods/crypto'));
     await wait(0);
     fireEvent.press(screen.getByText('Reintentar'));
     await wait(0);

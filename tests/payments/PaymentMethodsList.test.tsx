@@ -157,7 +157,7 @@ describe('payment methods', () => {
   });
 
   it.each<[string, FakeReply, number]>([
-    ['a reply without Pago Móvil instructions', { status: 200, data: { id: 'p', payment: { paymentMethodCode: 'c2p' } } }, 1],
+    ['a reply without a payment id', { status: 200, data: { payment: { paymentMethodCode: 'c2p' }, instructions: {} } }, 1],
     ['a server error, retried once with the same id', { status: 500, data: { message: 'boom' } }, 2],
     ['a conflict, not retried', { status: 409, data: { message: 'duplicate' } }, 1],
   ])('shows the pay error for %s', async (_case, failure, requestCount) => {
@@ -171,6 +171,51 @@ describe('payment methods', () => {
     expect(toastTitles(toasts)).toEqual(['error: Error al procesar el pago. Intenta de nuevo.']);
     expect(usePayInstructionsStore.getState().paymentInstructionsData).toBeUndefined();
     expect(currentPathname()).toBe('/services/pay/payment-methods');
+  });
+
+  describe('what a start reply opens', () => {
+    const METHODS = ['pagomovil', 'c2p', 'fast-debit', 'zelle'] as const;
+    type Method = (typeof METHODS)[number];
+    const REPLIES = {
+      'Pago Móvil instructions': (_code: Method) => PAGOMOVIL_REPLY.data,
+      'the method echoed, no instructions': (code: Method) => ({ id: 'pay-5', payment: { paymentMethodCode: code }, instructions: {} }),
+      'no payment id': (code: Method) => ({ payment: { paymentMethodCode: code }, instructions: {} }),
+    } as const;
+    const SCREEN: Record<Method, string> = {
+      pagomovil: '/services/pay/payment-methods/mobile-p2p',
+      c2p: '/services/pay/payment-methods/mobile-c2p',
+      'fast-debit': '/services/pay/payment-methods/fast-debit',
+      zelle: '/services/pay/payment-methods/zelle',
+    };
+    // Pago Móvil needs the payee; the other three take the payer's data themselves and need the id only.
+    const OPENS: Record<Method, Record<keyof typeof REPLIES, string | undefined>> = {
+      pagomovil: { 'Pago Móvil instructions': 'pay-77', 'the method echoed, no instructions': undefined, 'no payment id': undefined },
+      c2p: { 'Pago Móvil instructions': 'pay-77', 'the method echoed, no instructions': 'pay-5', 'no payment id': undefined },
+      'fast-debit': { 'Pago Móvil instructions': 'pay-77', 'the method echoed, no instructions': 'pay-5', 'no payment id': undefined },
+      zelle: { 'Pago Móvil instructions': 'pay-77', 'the method echoed, no instructions': 'pay-5', 'no payment id': undefined },
+    };
+    const cases = METHODS.flatMap((code) =>
+      (Object.keys(REPLIES) as (keyof typeof REPLIES)[]).map((reply) => [code, reply, OPENS[code][reply]] as const),
+    );
+
+    it.each(cases)('%s answered with %s', async (code, replyKind, paymentId) => {
+      seedMethods(METHODS.map((methodCode) => ({ code: methodCode, isEnabled: true })));
+      reply = () => ({ status: 201, data: REPLIES[replyKind](code) });
+      renderPayFlow('/services/pay/payment-methods');
+      fireEvent.press(method(code));
+      await wait(0);
+
+      expect(backend.requests.filter((request) => request.method === 'POST')).toHaveLength(1);
+      if (paymentId === undefined) {
+        expect(toastTitles(toasts)).toEqual(['error: Error al procesar el pago. Intenta de nuevo.']);
+        expect(usePayInstructionsStore.getState().paymentInstructionsData).toBeUndefined();
+        expect(currentPathname()).toBe('/services/pay/payment-methods');
+      } else {
+        expect(toasts).not.toHaveBeenCalled();
+        expect(usePayInstructionsStore.getState().paymentInstructionsData?.paymentId).toBe(paymentId);
+        expect(currentPathname()).toBe(SCREEN[code]);
+      }
+    });
   });
 
   it('starts one payment for any number of presses while a start is pending', async () => {

@@ -2,16 +2,25 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, screen } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { BackHandler, Text } from 'react-native';
 
 import PayLayout from '@/app/(stack)/services/pay/_layout';
 import PayIndex from '@/app/(stack)/services/pay/index';
 import PaymentMethodNotFound from '@/app/(stack)/services/pay/payment-methods/+not-found';
+import FastDebitLayout from '@/app/(stack)/services/pay/payment-methods/fast-debit/_layout';
+import FastDebitIndex from '@/app/(stack)/services/pay/payment-methods/fast-debit/index';
+import FastDebitOtp from '@/app/(stack)/services/pay/payment-methods/fast-debit/otp';
 import PaymentMethodsIndex from '@/app/(stack)/services/pay/payment-methods/index';
 import MobileP2PLayout from '@/app/(stack)/services/pay/payment-methods/mobile-p2p/_layout';
 import MobileP2PForm from '@/app/(stack)/services/pay/payment-methods/mobile-p2p/form';
 import MobileP2PIndex from '@/app/(stack)/services/pay/payment-methods/mobile-p2p/index';
+import MobileC2PLayout from '@/app/(stack)/services/pay/payment-methods/mobile-c2p/_layout';
+import MobileC2PForm from '@/app/(stack)/services/pay/payment-methods/mobile-c2p/form';
+import MobileC2PIndex from '@/app/(stack)/services/pay/payment-methods/mobile-c2p/index';
+import ZelleLayout from '@/app/(stack)/services/pay/payment-methods/zelle/_layout';
+import ZelleConfirm from '@/app/(stack)/services/pay/payment-methods/zelle/confirm';
+import ZelleIndex from '@/app/(stack)/services/pay/payment-methods/zelle/index';
 import PaymentSuccess from '@/app/(stack)/services/pay/payment-success';
 import ReportSuccess from '@/app/(stack)/services/pay/report-success';
 import { TestProviders } from '@/components/testing/renderWithProviders';
@@ -45,14 +54,24 @@ export const PAY_ROUTES = {
   '(stack)/services/pay/payment-methods/mobile-p2p/_layout': MobileP2PLayout,
   '(stack)/services/pay/payment-methods/mobile-p2p/index': MobileP2PIndex,
   '(stack)/services/pay/payment-methods/mobile-p2p/form': MobileP2PForm,
+  '(stack)/services/pay/payment-methods/mobile-c2p/_layout': MobileC2PLayout,
+  '(stack)/services/pay/payment-methods/mobile-c2p/index': MobileC2PIndex,
+  '(stack)/services/pay/payment-methods/mobile-c2p/form': MobileC2PForm,
+  '(stack)/services/pay/payment-methods/fast-debit/_layout': FastDebitLayout,
+  '(stack)/services/pay/payment-methods/fast-debit/index': FastDebitIndex,
+  '(stack)/services/pay/payment-methods/fast-debit/otp': FastDebitOtp,
+  '(stack)/services/pay/payment-methods/zelle/_layout': ZelleLayout,
+  '(stack)/services/pay/payment-methods/zelle/index': ZelleIndex,
+  '(stack)/services/pay/payment-methods/zelle/confirm': ZelleConfirm,
   '(stack)/services/pay/payment-success': PaymentSuccess,
   '(stack)/services/pay/report-success': ReportSuccess,
 };
 
 let lastRender: ReturnType<typeof renderRouter> | undefined;
 
-export function renderPayFlow(initialUrl: string) {
-  lastRender = renderRouter(PAY_ROUTES, { initialUrl, wrapper: Providers });
+/** Renders the pay folder's routes, plus any other folders a test walks through on the way. */
+export function renderPayFlow(initialUrl: string, moreRoutes: Record<string, ComponentType> = {}) {
+  lastRender = renderRouter({ ...PAY_ROUTES, ...moreRoutes }, { initialUrl, wrapper: Providers });
   return lastRender;
 }
 

@@ -8,3 +8,5 @@ export {
   type BusinessCode,
 } from './business';
 export { PAYMENT_METHOD_CODE, PAYMENT_STATUS, type PaymentStatus } from './paymentCodes';
+export { C2P_BANK_INSTRUCTIONS, getC2PInstructionsForBank, type C2PInstructions } from './c2pInstructions';
+export { ZELLE_PAYMENT_EMAIL } from './zelle';

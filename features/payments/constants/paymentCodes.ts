@@ -1,6 +1,8 @@
 export const PAYMENT_METHOD_CODE = {
   PAGOMOVIL: 'pagomovil',
   C2P: 'c2p',
+  FAST_DEBIT: 'fast-debit',
+  ZELLE: 'zelle',
 } as const;
 
 export const PAYMENT_STATUS = {

@@ -9,6 +9,8 @@ type PaymentMethodEntry = {
 };
 
 export const PAYMENT_METHODS_ROUTE = '/services/pay/payment-methods';
+export const PAYMENT_SUCCESS_ROUTE = '/services/pay/payment-success';
+export const REPORT_SUCCESS_ROUTE = '/services/pay/report-success';
 
 /** Looked up by the exact code the back-end lists ("Zelle" is not "zelle"). */
 export const PAYMENT_METHOD_TABLE = {

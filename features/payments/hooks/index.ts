@@ -5,3 +5,8 @@ export { usePaymentFinish } from './usePaymentFinish';
 export { usePaymentMethodsList } from './usePaymentMethodsList';
 export { usePaymentServiceProviderMethods } from './usePaymentServiceProviderMethods';
 export { usePendingReceipts } from './usePendingReceipts';
+export { useFastDebit } from './useFastDebit';
+export { useFastDebitOtp } from './useFastDebitOtp';
+export { useMobileC2PReportForm } from './useMobileC2PReportForm';
+export { useMobilePaymentC2P } from './useMobilePaymentC2P';
+export { useZelleInstructions, useZellePaymentDetails } from './useZelle';

@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 import { usePressLock } from '@/components';
 import { useAuthUser } from '@/session';
 
-import { buildPayServicePayload, mapPayResponseToInstructionsViewModel } from '../mappers/payment';
+import { buildPayServicePayload, mapPayResponseToPayInstructionsData } from '../mappers/payment';
 import { usePayInvoices } from '../queries';
 import { usePayInstructionsStore } from '../stores/payInstructionsStore';
 import { usePayReceiptStore } from '../stores/payReceiptStore';
@@ -55,9 +55,9 @@ export function usePaymentMethodsList() {
         { userId, serviceId, paymentMethodCode: method.id, payload, idempotencyId: randomUUID() },
         {
           onSuccess: (response) => {
-            const paymentInstructions = mapPayResponseToInstructionsViewModel(response);
-            if (!paymentInstructions) return showError(t('paymentMethods.payError'));
-            setPaymentInstructionsData({ paymentId: response.id, paymentInstructions });
+            const instructionsData = mapPayResponseToPayInstructionsData(method.id, response);
+            if (!instructionsData) return showError(t('paymentMethods.payError'));
+            setPaymentInstructionsData(instructionsData);
             router.push(method.route);
           },
           onError: () => showError(t('paymentMethods.payError')),

@@ -8,6 +8,7 @@ export {
   mapPaymentMethod,
   mapPaymentServiceProvider,
   mapPayResponseToInstructionsViewModel,
+  mapPayResponseToPayInstructionsData,
   mapUpdatePaymentToDto,
   resolvePaymentInstructionUpdateOutcome,
 } from './payment';

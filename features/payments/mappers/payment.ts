@@ -10,6 +10,7 @@ import type {
   PaymentMethodViewModel,
   PaymentServiceProviderDto,
   PaymentUpdateOutcome,
+  PayInstructionsData,
   PayServicePayload,
   PayServiceResponse,
   UpdateServicePayRequest,
@@ -50,6 +51,35 @@ export function mapPayResponseToInstructionsViewModel(
     return undefined;
   }
   return mapPagomovilStructureToViewModel(structure as PagomovilInstructionStructure);
+}
+
+/** The methods whose screens take the payer's data themselves: a started payment is all they need. */
+const METHODS_WITHOUT_PAYEE: ReadonlySet<string> = new Set([
+  PAYMENT_METHOD_CODE.C2P,
+  PAYMENT_METHOD_CODE.FAST_DEBIT,
+  PAYMENT_METHOD_CODE.ZELLE,
+]);
+
+function hasPaymentId(response: PayServiceResponse | null | undefined): response is PayServiceResponse {
+  const id = response?.id;
+  return (typeof id === 'string' && id.trim() !== '') || (typeof id === 'number' && Number.isFinite(id));
+}
+
+/**
+ * What a start reply leaves for the chosen method's screen, or nothing when the start counts as
+ * failed. Pago Móvil (and any method without a screen of its own) needs the payee instructions; the
+ * C2P, immediate-debit and Zelle screens need only the id of the payment the back-end created.
+ */
+export function mapPayResponseToPayInstructionsData(
+  paymentMethodCode: string,
+  response: PayServiceResponse | null | undefined,
+): PayInstructionsData | undefined {
+  const paymentInstructions = mapPayResponseToInstructionsViewModel(response);
+  if (!METHODS_WITHOUT_PAYEE.has(paymentMethodCode)) {
+    return paymentInstructions && response ? { paymentId: response.id, paymentInstructions } : undefined;
+  }
+  if (!hasPaymentId(response)) return undefined;
+  return paymentInstructions ? { paymentId: response.id, paymentInstructions } : { paymentId: response.id };
 }
 
 export function mapPagomovilUpdateServicePayDto(values: MobileP2PReportFormValues): UpdateServicePayRequest {

@@ -1,3 +1,5 @@
 export { usePaymentMethodsStore } from './paymentMethodsStore';
 export { usePayInstructionsStore } from './payInstructionsStore';
 export { usePayReceiptStore } from './payReceiptStore';
+export { useFastDebitStore } from './fastDebitStore';
+export { useZelleStore } from './zelleStore';

@@ -2,9 +2,11 @@ import Toast from 'react-native-toast-message';
 
 import { queryClient } from '@/http';
 
+import { useFastDebitStore } from '../stores/fastDebitStore';
 import { usePaymentMethodsStore } from '../stores/paymentMethodsStore';
 import { usePayInstructionsStore } from '../stores/payInstructionsStore';
 import { usePayReceiptStore } from '../stores/payReceiptStore';
+import { useZelleStore } from '../stores/zelleStore';
 
 /** Every store and cache entry back to how the app starts. */
 export function resetPaymentState() {
@@ -12,6 +14,8 @@ export function resetPaymentState() {
   usePaymentMethodsStore.setState({ paymentMethods: [], isLoading: false });
   usePayReceiptStore.getState().clearSelection();
   usePayInstructionsStore.getState().clearPaymentInstructionsData();
+  useFastDebitStore.getState().clearFastDebitData();
+  useZelleStore.getState().clearZellePaymentData();
 }
 
 export function spyOnToasts() {

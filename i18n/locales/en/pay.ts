@@ -142,6 +142,7 @@ const pay: TextTable<typeof es> = {
     viaSmsTitle: 'Via SMS (Temporary)',
     viaAppTitle: 'Via TPAGO App',
     rif: 'RIF',
+    close: 'Close',
   },
 };
 

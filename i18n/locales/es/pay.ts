@@ -142,6 +142,7 @@ const pay = {
     viaSmsTitle: 'Vía SMS (Temporal)',
     viaAppTitle: 'Vía App TPAGO',
     rif: 'RIF',
+    close: 'Cerrar',
   },
 };
 

@@ -6,12 +6,14 @@ import { useThemeColor } from '@/theme/useThemeColor';
 
 type PayTitleKey = 'screenTitles.pendingPayments' | 'screenTitles.paymentMethods';
 
-// Screens without a title draw their own header (method folders) or none (success screens). The
-// fast-debit, mobile-c2p and zelle folders join this list when their screens exist.
+// Screens without a title draw their own header (method folders) or none (success screens).
 const PAY_SCREENS = [
   { name: 'index', titleKey: 'screenTitles.pendingPayments' },
   { name: 'payment-methods/index', titleKey: 'screenTitles.paymentMethods' },
   { name: 'payment-methods/mobile-p2p' },
+  { name: 'payment-methods/mobile-c2p' },
+  { name: 'payment-methods/fast-debit' },
+  { name: 'payment-methods/zelle' },
   { name: 'payment-success' },
   { name: 'report-success' },
   { name: 'payment-methods/+not-found', titleKey: 'screenTitles.paymentMethods' },

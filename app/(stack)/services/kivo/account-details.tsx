@@ -1,0 +1,5 @@
+import { AccountDetails } from '@/features/service-accounts';
+
+export default function KivoAccountDetailsScreen() {
+  return <AccountDetails />;
+}

@@ -1,0 +1,5 @@
+import { KivoAccountListScreen } from '@/features/service-accounts';
+
+export default function KivoScreen() {
+  return <KivoAccountListScreen />;
+}

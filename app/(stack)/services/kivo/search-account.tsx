@@ -1,0 +1,5 @@
+import { SearchAccount } from '@/features/service-accounts';
+
+export default function KivoSearchAccountScreen() {
+  return <SearchAccount />;
+}

@@ -1,0 +1,5 @@
+import { FastDebitForm } from '@/features/payments';
+
+export default function FastDebitScreen() {
+  return <FastDebitForm />;
+}

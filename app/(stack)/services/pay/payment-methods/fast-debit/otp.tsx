@@ -1,0 +1,5 @@
+import { FastDebitOtpScreen } from '@/features/payments';
+
+export default function FastDebitOtpRoute() {
+  return <FastDebitOtpScreen />;
+}

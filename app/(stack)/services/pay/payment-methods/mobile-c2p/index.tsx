@@ -1,0 +1,5 @@
+import { MobilePaymentC2PScreen } from '@/features/payments';
+
+export default function PagoMovilC2PIndex() {
+  return <MobilePaymentC2PScreen />;
+}

@@ -1,0 +1,5 @@
+import { ZellePaymentDetailsScreen } from '@/features/payments';
+
+export default function ZelleConfirmScreen() {
+  return <ZellePaymentDetailsScreen />;
+}

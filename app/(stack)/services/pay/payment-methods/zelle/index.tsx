@@ -1,0 +1,5 @@
+import { ZelleInstructionsScreen } from '@/features/payments';
+
+export default function ZelleScreen() {
+  return <ZelleInstructionsScreen />;
+}

@@ -1,0 +1,1 @@
+export { CustomTabs, type CustomTabItem } from './CustomTabs';

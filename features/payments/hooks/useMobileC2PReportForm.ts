@@ -1,0 +1,51 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useRouter } from 'expo-router';
+import { useCallback, useMemo } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import type { DropdownOption } from '@/components';
+
+import { PAYMENT_SUCCESS_ROUTE } from '../constants/paymentMethods';
+import { useBanksQuery } from '../queries';
+import { createMobileP2PReportSchema, MOBILE_P2P_REPORT_DEFAULT_VALUES } from '../schemas';
+import type { MobileP2PReportFormValues } from '../types';
+
+export function useMobileC2PReportForm() {
+  const { t } = useTranslation('pay');
+  const router = useRouter();
+  const { data: bankList, isLoading: isLoadingBanks } = useBanksQuery();
+  // Built where its messages are looked up, so they follow a language switch.
+  const schema = useMemo(
+    () => createMobileP2PReportSchema((key, values) => (values ? t(key, values) : t(key))),
+    [t],
+  );
+
+  const {
+    control,
+    handleSubmit,
+    watch,
+    formState: { errors, isValid },
+  } = useForm<MobileP2PReportFormValues>({
+    mode: 'onChange',
+    resolver: zodResolver(schema),
+    defaultValues: MOBILE_P2P_REPORT_DEFAULT_VALUES,
+  });
+  const bankId = useWatch({ control, name: 'bankId' });
+
+  const banks = useMemo<DropdownOption[]>(
+    () => (bankList ?? []).map((bank) => ({ label: bank.name, value: bank.id })),
+    [bankList],
+  );
+  const selectedBank = useMemo(() => (bankList ?? []).find((bank) => bank.id === bankId), [bankId, bankList]);
+
+  // The key authorises the debit at the payer's bank; nothing of the form leaves the device.
+  const onSubmit = useCallback(
+    (_values: MobileP2PReportFormValues) => {
+      router.push(PAYMENT_SUCCESS_ROUTE);
+    },
+    [router],
+  );
+
+  return { banks, control, errors, handleSubmit, watch, isValid, isLoadingBanks, onSubmit, selectedBank };
+}

@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Button, FormContainer, KavContainer, TitleDefault } from '@/components';
+import { useThemeColor } from '@/theme/useThemeColor';
+
+import { AmountInfo } from '../components/AmountInfo';
+import { CustomTabs, type CustomTabItem } from '../components/CustomTabs';
+import { useFastDebit } from '../hooks/useFastDebit';
+import type { FastDebitTab } from '../types';
+import { FastDebitAccountContent, FastDebitPhoneContent } from './FastDebitTabContents';
+import { p2pStyles } from './p2pStyles';
+
+export function FastDebitForm() {
+  const { t } = useTranslation('pay');
+  const primaryMain = useThemeColor({}, 'primaryMain');
+  const { control, errors, handleSubmit, isValid, phoneValid, accountNumberValid, banks, isLoadingBanks, onSubmit } =
+    useFastDebit();
+  const [currentTab, setCurrentTab] = useState<FastDebitTab>('phone');
+
+  if (isLoadingBanks) {
+    return (
+      <View style={styles.centered}>
+        <ActivityIndicator size="large" color={primaryMain} testID="fast-debit-loading" />
+      </View>
+    );
+  }
+
+  const tabs: CustomTabItem[] = [
+    {
+      id: 'phone',
+      label: t('fastDebit.tabs.phone'),
+      iconName: 'cellphone',
+      content: <FastDebitPhoneContent banks={banks} control={control} errors={errors} />,
+    },
+    {
+      id: 'account',
+      label: t('fastDebit.tabs.account'),
+      iconName: 'bank-outline',
+      content: <FastDebitAccountContent banks={banks} control={control} errors={errors} />,
+    },
+  ];
+  const tabFieldComplete = currentTab === 'phone' ? phoneValid : accountNumberValid;
+
+  return (
+    <KavContainer>
+      <FormContainer>
+        <AmountInfo currency="Bs" />
+        <TitleDefault title={t('fastDebit.paymentData')} style={p2pStyles.title} />
+        <CustomTabs
+          tabs={tabs}
+          initialTab="phone"
+          onTabChange={(tabId) => setCurrentTab(tabId === 'account' ? 'account' : 'phone')}
+        />
+        <Button
+          title={t('fastDebit.sendCode')}
+          onPress={handleSubmit(onSubmit(currentTab))}
+          disabled={!isValid || !tabFieldComplete}
+          testID="fast-debit-send"
+        />
+      </FormContainer>
+    </KavContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,138 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import {
+  Button,
+  DropdownSelectorController,
+  FormContainer,
+  KavContainer,
+  PHONE_CODES,
+  PhoneController,
+  TextInputController,
+  TitleDefault,
+} from '@/components';
+import { typography } from '@/theme';
+import { useThemeColor } from '@/theme/useThemeColor';
+
+import { AmountInfo } from '../components/AmountInfo';
+import { C2PInstructionsModal } from '../components/C2PInstructionsModal';
+import { DEBITO_INMEDIATO_DOCUMENT_TYPES } from '../constants/business';
+import { getC2PInstructionsForBank } from '../constants/c2pInstructions';
+import { useMobileC2PReportForm } from '../hooks/useMobileC2PReportForm';
+import { IDENTITY_NUMBER_MAX_LENGTH, REFERENCE_NUMBER_MAX_LENGTH } from '../schemas';
+import { p2pStyles } from './p2pStyles';
+
+export function MobileC2PReportFormScreen() {
+  const { t } = useTranslation('pay');
+  const primaryMain = useThemeColor({}, 'primaryMain');
+  const { banks, control, errors, handleSubmit, isValid, isLoadingBanks, onSubmit, selectedBank } =
+    useMobileC2PReportForm();
+  const [visible, setVisible] = useState(false);
+
+  if (isLoadingBanks) {
+    return (
+      <View style={styles.centered}>
+        <ActivityIndicator size="large" color={primaryMain} testID="c2p-form-loading" />
+      </View>
+    );
+  }
+
+  return (
+    <KavContainer>
+      <FormContainer>
+        <AmountInfo currency="Bs" />
+        <TitleDefault title={t('pagoMovilC2P.paymentData')} style={p2pStyles.title} />
+        <DropdownSelectorController
+          control={control}
+          name="bankId"
+          label={t('pagoMovilC2P.bankName')}
+          options={banks}
+          error={Boolean(errors.bankId)}
+          errorMessage={errors.bankId?.message}
+          testID="c2p-bank"
+        />
+        {selectedBank ? (
+          <Text
+            style={[styles.link, { color: primaryMain }]}
+            onPress={() => setVisible(true)}
+            accessibilityRole="link"
+            testID="c2p-how-to"
+          >
+            {t('pagoMovilC2P.howToLink', { bankName: selectedBank.name, bankCode: selectedBank.bankCode })}
+          </Text>
+        ) : null}
+        <View style={styles.documentRow}>
+          <View style={styles.documentType}>
+            <DropdownSelectorController
+              control={control}
+              name="userIdentityType"
+              label={t('fastDebit.documentType')}
+              options={DEBITO_INMEDIATO_DOCUMENT_TYPES}
+              error={Boolean(errors.userIdentityType)}
+              errorMessage={errors.userIdentityType?.message}
+              testID="c2p-document-type"
+            />
+          </View>
+          <View style={styles.documentNumber}>
+            <TextInputController
+              control={control}
+              name="userIdentityNumber"
+              label={t('pagoMovilC2P.reportIdentityNumber')}
+              placeholder={t('pagoMovilC2P.reportIdentityNumber')}
+              keyboardType="numeric"
+              maxLength={IDENTITY_NUMBER_MAX_LENGTH}
+              error={Boolean(errors.userIdentityNumber)}
+              errorMessage={errors.userIdentityNumber?.message}
+              isInline
+              testID="c2p-document-number"
+            />
+          </View>
+        </View>
+        <PhoneController
+          control={control}
+          phoneCodeName="phoneCode"
+          phoneCodeLabel={t('fastDebit.code')}
+          phoneName="phone"
+          phoneLabel={t('fastDebit.phoneNumber')}
+          options={PHONE_CODES}
+          error={Boolean(errors.phone)}
+          errorMessage={errors.phone?.message}
+        />
+        <TextInputController
+          control={control}
+          name="referenceNumber"
+          label={t('pagoMovilC2P.referenceNumber')}
+          placeholder={t('pagoMovilC2P.referenceNumber')}
+          keyboardType="default"
+          maxLength={REFERENCE_NUMBER_MAX_LENGTH}
+          error={Boolean(errors.referenceNumber)}
+          errorMessage={errors.referenceNumber?.message}
+          testID="c2p-key"
+        />
+        <Button
+          title={t('pagoMovilC2P.submitButton')}
+          onPress={handleSubmit(onSubmit)}
+          disabled={!isValid}
+          testID="c2p-submit"
+        />
+      </FormContainer>
+      {selectedBank ? (
+        <C2PInstructionsModal
+          bankName={selectedBank.name}
+          instructions={getC2PInstructionsForBank(selectedBank.bankCode)}
+          visible={visible}
+          onClose={() => setVisible(false)}
+        />
+      ) : null}
+    </KavContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  link: { ...typography.body, textAlign: 'left', width: '100%' },
+  documentRow: { flexDirection: 'row', gap: 10, width: '100%' },
+  documentType: { flex: 1 },
+  documentNumber: { flex: 3 },
+});

@@ -1,0 +1,3 @@
+export { AccountItem } from './AccountItem';
+export { AccountList } from './AccountList';
+export { ServiceFormTitle } from './ServiceFormTitle';

@@ -1,0 +1,31 @@
+import { useRouter } from 'expo-router';
+import { useCallback } from 'react';
+
+import { KIVO_INFO, KIVO_ROUTES } from '../constants';
+import { useKivoExistingServiceStore } from '../stores/kivoExistingServiceStore';
+import type { ServiceAccountViewModel } from '../types';
+
+/**
+ * The alias leads the line unless the status line already begins with it (the back-end's dated lines
+ * and a linked account's line do), so it is never shown twice.
+ */
+export function accountDetailsLine(account: ServiceAccountViewModel): string {
+  const alias = account.alias ?? '';
+  if (!alias || account.description.startsWith(`${alias} | `)) return account.description;
+  return `${alias} | ${account.description}`;
+}
+
+export function useKivoAccountDetails() {
+  const router = useRouter();
+  const account = useKivoExistingServiceStore((state) => state.serviceData?.accountSelected);
+
+  const handleContinue = useCallback(() => router.push(KIVO_ROUTES.pay), [router]);
+
+  return {
+    accountName: account?.ownerName ?? '',
+    accountDescription: account ? accountDetailsLine(account) : '',
+    brandLogo: KIVO_INFO.avatarLogo,
+    handleContinue,
+    hasAccountData: account !== undefined,
+  };
+}

@@ -1,0 +1,39 @@
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button, FormContainer } from '@/components';
+
+import { AccountItem } from '../components/AccountItem';
+import { ServiceFormTitle } from '../components/ServiceFormTitle';
+import { useKivoAccountDetails } from '../hooks/useKivoAccountDetails';
+
+export function AccountDetails() {
+  const { t } = useTranslation('services');
+  const { accountName, accountDescription, brandLogo, handleContinue, hasAccountData } = useKivoAccountDetails();
+
+  if (!hasAccountData) return null;
+
+  return (
+    <ScrollView style={styles.fill}>
+      <FormContainer style={styles.form}>
+        <ServiceFormTitle brandLogo={brandLogo} title={t('header.accountInfo')} />
+        <View style={styles.column}>
+          <AccountItem name={accountName} description={accountDescription} testID="kivo-account-details-card" />
+          <Button
+            title={t('buttons.makePayment')}
+            onPress={handleContinue}
+            buttonStyle={styles.pay}
+            testID="kivo-account-details-pay"
+          />
+        </View>
+      </FormContainer>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  form: { paddingTop: 12 },
+  column: { gap: 16, width: '100%' },
+  pay: { marginTop: 8 },
+});

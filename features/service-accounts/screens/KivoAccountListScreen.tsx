@@ -1,0 +1,28 @@
+import { useTranslation } from 'react-i18next';
+
+import { Button, ErrorScreen } from '@/components';
+
+import { AccountList } from '../components/AccountList';
+import { NuevoUsuarioPicture } from '../components/pictures/NuevoUsuarioPicture';
+import { useKivoAccountList } from '../hooks/useKivoAccountList';
+
+export function KivoAccountListScreen() {
+  const { t } = useTranslation('services');
+  const { accounts, addNewAccount, error, isLoading, selectAccount, service } = useKivoAccountList();
+
+  if (error) return <ErrorScreen />;
+
+  return (
+    <AccountList
+      accounts={accounts}
+      isLoading={isLoading}
+      service={service}
+      title={t('accountList.registeredAccounts')}
+      imageSource={NuevoUsuarioPicture}
+      handleSelectAccount={selectAccount}
+      buttonsActions={
+        <Button title={t('accountList.addKivoAccount')} onPress={addNewAccount} testID="kivo-add-account" />
+      }
+    />
+  );
+}

@@ -1,0 +1,3 @@
+export { AccountDetails } from './AccountDetails';
+export { KivoAccountListScreen } from './KivoAccountListScreen';
+export { SearchAccount } from './SearchAccount';

@@ -1,0 +1,1 @@
+export { useKivoExistingServiceStore } from './kivoExistingServiceStore';
