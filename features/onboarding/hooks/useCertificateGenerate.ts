@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
@@ -14,6 +14,8 @@ export function useCertificateGenerate({ onSuccess }: Options) {
   const {
     control,
     handleSubmit,
+    getFieldState,
+    trigger,
     formState: { errors, isValid },
   } = useForm<PasswordFormValues>({
     resolver: zodResolver(schema),
@@ -23,6 +25,12 @@ export function useCertificateGenerate({ onSuccess }: Options) {
 
   const password = useWatch({ control, name: 'password' });
   const passwordRequirements = useMemo(() => validatePasswordRequirements(password ?? ''), [password]);
+
+  // The form re-checks only the field being typed in; a confirmation typed earlier must follow a changed
+  // password, or a mismatch would keep the button disabled without saying why.
+  useEffect(() => {
+    if (getFieldState('passwordConfirm').isDirty) void trigger('passwordConfirm');
+  }, [getFieldState, password, trigger]);
 
   return {
     control,

@@ -26,6 +26,7 @@ import PhoneOtp from '@/app/(auth)/sign-up/phone-otp';
 import SignUpRedirect from '@/app/(auth)/sign-up/redirect';
 import SignUpSuccess from '@/app/(auth)/sign-up/success';
 import Welcome from '@/app/(auth)/sign-up/welcome';
+import RedirectScreen from '@/app/redirect';
 import { TestProviders } from '@/components/testing/renderWithProviders';
 import { queryClient } from '@/http';
 import { installFakeBackend as installClientBackend, restoreFakeBackends, type FakeRoute } from '@/http/testing/fakeBackend';
@@ -48,6 +49,7 @@ const RootStack = () => <Stack screenOptions={{ headerShown: false }} />;
 /** The signed-out group with its real route files, as the app's route table holds them. */
 export const SIGN_UP_FLOW_ROUTES = {
   _layout: RootStack,
+  redirect: RedirectScreen,
   '(auth)/_layout': AuthLayout,
   '(auth)/auth-welcome': AuthWelcome,
   '(auth)/login': Login,
