@@ -261,4 +261,17 @@ describe('tax-document upload of a signed-in user', () => {
     expect(await screen.findByText('dashboard')).toBeTruthy();
     expect(screen.queryByText(CERTIFICATE_START)).toBeNull();
   });
+
+  it('opened directly, its close button leads to the dashboard and drops the picked copy', async () => {
+    uploadAddress();
+    await openRif('/rif');
+    const copy = pickableFile('rif.pdf', 100);
+    await pick(copy);
+    fireEvent.press(screen.getByTestId('header-button-close'));
+    await wait(0);
+
+    expect(await screen.findByText('dashboard')).toBeTruthy();
+    expect(fakeFiles.deleted).toEqual([copy.uri]);
+    expect(storage.requests).toHaveLength(0);
+  });
 });
