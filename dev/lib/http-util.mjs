@@ -95,6 +95,14 @@ export function escapeHtml(value) {
     .replaceAll("'", '&#39;');
 }
 
+/** A plain page of the stand-ins' own web content (provider pages, identity check). */
+export function simplePage(title, content) {
+  return `<!doctype html><html lang="es"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>
+<style>body{font-family:system-ui,sans-serif;margin:0;padding:20px;line-height:1.5;color:#1b1f3b}</style>
+</head><body>${content}</body></html>`;
+}
+
 export function sleep(ms) {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
