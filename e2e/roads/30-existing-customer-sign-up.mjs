@@ -106,7 +106,7 @@ export const tests = [
       const pdf = await readFile(FIXTURES.rif);
       const [stored] = control.data.uploads;
       assert.equal(stored.size, pdf.length);
-      if (stored.sha256) assert.equal(stored.sha256, createHash('sha256').update(pdf).digest('hex'), 'the exact bytes were stored');
+      assert.equal(stored.sha256, createHash('sha256').update(pdf).digest('hex'), 'the exact bytes were stored');
 
       step('certificate panels');
       await press(page, 'certificate-start-continue', 'the certificate start button');
