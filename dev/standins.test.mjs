@@ -1,7 +1,7 @@
 // Contract tests of the local stand-ins: run with `node --test dev/standins.test.mjs`.
 
 import assert from 'node:assert/strict';
-import { generateKeyPairSync, randomUUID } from 'node:crypto';
+import { createHash, generateKeyPairSync, randomUUID } from 'node:crypto';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { SignJWT } from 'jose';
@@ -476,6 +476,29 @@ describe('back-end contract', () => {
     const forged = url.presignedUrl.replace(/signature=(.)/, (_, first) => `signature=${first === 'A' ? 'B' : 'A'}`);
     assert.equal((await put(forged, 'application/pdf', Buffer.from('%PDF'))).status, 403);
     assert.equal((await put(url.presignedUrl, 'application/pdf', Buffer.alloc(4 * 1024 * 1024))).status, 200);
+  });
+
+  it('refuses an expired upload address, stores the exact bytes and keeps the signature secret', async () => {
+    control.data.uploadUrlTtlMs = 300;
+    const { body: soon } = await call('GET', '/v1/users/documents/rif/uploadUrl', { token: tokens.access_token });
+    assert.ok(Date.parse(soon.expirationDate) <= Date.now() + 300);
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    const pdf = Buffer.from('%PDF-1.4 prueba');
+    const put = (target) => fetch(target, { method: 'PUT', headers: { 'content-type': 'application/pdf' }, body: pdf });
+    const late = await put(soon.presignedUrl);
+    assert.equal(late.status, 403);
+    assert.equal((await late.json()).error, 'expired');
+    assert.deepEqual(control.data.uploads, []);
+
+    await control.reset();
+    const fresh = await tokensFor(users.customer);
+    const { body: url } = await call('GET', '/v1/users/documents/rif/uploadUrl', { token: fresh.access_token });
+    assert.ok(Date.parse(url.expirationDate) > Date.now() + 14 * 60 * 1000, 'a reset brings the 15-minute lifetime back');
+    assert.equal((await put(url.presignedUrl)).status, 200);
+    const [stored] = control.data.uploads;
+    assert.equal(stored.sha256, createHash('sha256').update(pdf).digest('hex'));
+    const signature = new URL(url.presignedUrl).searchParams.get('signature');
+    assert.ok(control.secrets().some((s) => s.kind === 'upload signature' && s.value === signature));
   });
 });
 

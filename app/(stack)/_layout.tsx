@@ -8,6 +8,8 @@ export default function StackLayout() {
   const { t: tCommon } = useTranslation('common');
   const router = useRouter();
   const backgroundColor = useThemeColor({}, 'backgroundDefault');
+  // "/rif" is opened by its path alone, so there may be nothing below it to go back to.
+  const closeRif = () => (router.canGoBack() ? router.back() : router.replace('/(drawer)/(tabs)/dashboard'));
 
   return (
     <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor } }}>
@@ -31,7 +33,7 @@ export default function StackLayout() {
         options={{
           headerShown: true,
           header: () => (
-            <MainHeader iconName="close" showLogo={false} title={tCommon('settings.rif.headerTitle')} onPress={router.back} />
+            <MainHeader iconName="close" showLogo={false} title={tCommon('settings.rif.headerTitle')} onPress={closeRif} />
           ),
         }}
       />

@@ -1,3 +1,5 @@
+import type { FilePickerOptions } from '@/components';
+
 import type { DocumentType, SignUpFormData } from './types';
 
 export const EMAIL_EXISTENT_QUERY_KEY = 'email-existent';
@@ -49,6 +51,43 @@ export const SIGN_UP_ROUTES = {
   phoneOtp: '/(auth)/sign-up/phone-otp',
   success: '/(auth)/sign-up/success',
   kycStart: '/(auth)/sign-up/kyc-start',
+  rif: '/(auth)/sign-up/rif',
+  certificateStart: '/(auth)/sign-up/certificate-start',
+  certificated: '/(auth)/sign-up/certificated',
+  certificatedSuccess: '/(auth)/sign-up/certificated-success',
   login: '/(auth)/login',
   authWelcome: '/(auth)/auth-welcome',
 } as const;
+
+/** Where a signed-in screen with nothing to go back to lands. */
+export const DASHBOARD_ROUTE = '/(drawer)/(tabs)/dashboard';
+
+/** An upload address that expires within this margin from the press is not used. */
+export const PRESIGNED_UPLOAD_URL_EXPIRATION_BUFFER_MS = 60_000;
+
+export const RIF_UPLOAD_URL_QUERY_KEY = ['auth', 'rif-upload-url'] as const;
+export const RIF_UPLOAD_MUTATION_KEY = ['auth', 'rif-upload'] as const;
+
+/** 4 MiB: the storage refuses anything larger. */
+export const RIF_MAX_SIZE_BYTES = 4 * 1048576;
+
+/** The upload goes straight to storage, outside the API client, so it carries its own time limit. */
+export const RIF_UPLOAD_TIMEOUT_MS = 60_000;
+
+const PDF_TYPES = ['pdf'] as const;
+const P12_TYPES = ['p12'] as const;
+
+export const RIF_PICKER_OPTIONS = {
+  allowedTypes: PDF_TYPES,
+  maxSize: RIF_MAX_SIZE_BYTES,
+  multiple: false,
+  copyToCacheDirectory: true,
+} as const satisfies FilePickerOptions;
+
+export const CERTIFICATE_PICKER_OPTIONS = {
+  allowedTypes: P12_TYPES,
+  multiple: false,
+  copyToCacheDirectory: true,
+} as const satisfies FilePickerOptions;
+
+export const CERTIFICATE_STEPS_COUNT = 3;

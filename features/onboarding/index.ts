@@ -12,6 +12,11 @@ export { PhoneForm } from './screens/PhoneForm';
 export { PhoneOtpScreen } from './screens/PhoneOtpScreen';
 export { SignUpSuccessScreen } from './screens/SignUpSuccessScreen';
 export { KycStartScreen } from './screens/KycStartScreen';
+export { DocumentUploadForm, type DocumentUploadFormProps } from './screens/DocumentUploadForm';
+export { RifScreen } from './screens/RifScreen';
+export { CertificateStartScreen } from './screens/CertificateStartScreen';
+export { CertificatedScreen } from './screens/CertificatedScreen';
+export { CertificatedSuccessScreen } from './screens/CertificatedSuccessScreen';
 
 export { PasswordForm } from './components/PasswordForm';
 

@@ -1,10 +1,20 @@
-import { useMutation, type QueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, type QueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
 import { queryClient as sharedQueryClient } from '@/http';
 
-import { EMAIL_EXISTENT_QUERY_KEY, EMAIL_EXISTENT_STALE_MS } from './constants';
+import { sizeErrorMessage, type PickedFile } from '@/components';
+
+import {
+  EMAIL_EXISTENT_QUERY_KEY,
+  EMAIL_EXISTENT_STALE_MS,
+  RIF_MAX_SIZE_BYTES,
+  RIF_UPLOAD_MUTATION_KEY,
+  RIF_UPLOAD_URL_QUERY_KEY,
+} from './constants';
+import { getRifUploadUrl } from './services/documents';
+import { uploadDocumentToPresignedUrl } from './services/presignedUpload';
 import {
   registerExistentUser,
   registerNewUser,
@@ -74,5 +84,39 @@ export function useRequestOtpMutation() {
     onError: () => {
       Toast.show({ type: 'error', text1: t('toast.requestCodeErrorTitle'), text2: t('toast.tryAgain') });
     },
+  });
+}
+
+/**
+ * Always stale, so every showing of the upload form asks for a fresh address; a cached one may be used
+ * until the new reply arrives. A failed request is not repeated: the form is shown again for that.
+ */
+export function useRifUploadUrlQuery() {
+  return useQuery({
+    queryKey: RIF_UPLOAD_URL_QUERY_KEY,
+    queryFn: getRifUploadUrl,
+    retry: false,
+    staleTime: 0,
+  });
+}
+
+export type RifUploadVariables = {
+  file: PickedFile;
+  presignedUrl: string;
+};
+
+/** One attempt per press: a failed upload is left to the user to repeat. */
+export function useUploadRifDocumentMutation() {
+  return useMutation({
+    mutationKey: RIF_UPLOAD_MUTATION_KEY,
+    mutationFn: ({ file, presignedUrl }: RifUploadVariables) =>
+      uploadDocumentToPresignedUrl({
+        file,
+        presignedUrl,
+        includeContentType: true,
+        // The picker trusts the size the system reports, which may be missing; the bytes read decide.
+        maxSize: { bytes: RIF_MAX_SIZE_BYTES, message: sizeErrorMessage(RIF_MAX_SIZE_BYTES) },
+      }),
+    retry: false,
   });
 }

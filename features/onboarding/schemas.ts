@@ -92,3 +92,11 @@ export function createPhoneSchema(t: AuthT) {
 }
 
 export type PhoneFormValues = z.infer<ReturnType<typeof createPhoneSchema>>;
+
+export function createCertificateSignSchema(t: AuthT) {
+  return z.object({
+    certificatePassword: z.string().min(1, t('validation.certificateSign.passwordRequired')),
+  });
+}
+
+export type CertificateSignFormValues = z.infer<ReturnType<typeof createCertificateSignSchema>>;

@@ -53,3 +53,9 @@ export type EmailExistenceViewModel = {
 export type TermSegment =
   | { type: 'text'; content: string }
   | { type: 'link'; content: string; url: string; title: string };
+
+/** Reply of the upload-address request: where to PUT the tax document, and until when that works. */
+export type PresignedUploadUrlResponse = {
+  presignedUrl: string;
+  expirationDate: string;
+};

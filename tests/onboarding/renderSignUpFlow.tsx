@@ -1,13 +1,19 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
-import { Stack } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import AuthLayout from '@/app/(auth)/_layout';
 import AuthWelcome from '@/app/(auth)/auth-welcome';
+import CertificateStart from '@/app/(auth)/sign-up/certificate-start';
+import Certificated from '@/app/(auth)/sign-up/certificated';
+import CertificatedSuccess from '@/app/(auth)/sign-up/certificated-success';
+import Rif from '@/app/(auth)/sign-up/rif';
+import StackLayout from '@/app/(stack)/_layout';
+import SignedInRif from '@/app/(stack)/rif/index';
 import Login from '@/app/(auth)/login';
 import SignUpLayoutRoute from '@/app/(auth)/sign-up/_layout';
 import EmailScreen from '@/app/(auth)/sign-up/email';
@@ -20,6 +26,7 @@ import PhoneOtp from '@/app/(auth)/sign-up/phone-otp';
 import SignUpRedirect from '@/app/(auth)/sign-up/redirect';
 import SignUpSuccess from '@/app/(auth)/sign-up/success';
 import Welcome from '@/app/(auth)/sign-up/welcome';
+import RedirectScreen from '@/app/redirect';
 import { TestProviders } from '@/components/testing/renderWithProviders';
 import { queryClient } from '@/http';
 import { installFakeBackend as installClientBackend, restoreFakeBackends, type FakeRoute } from '@/http/testing/fakeBackend';
@@ -42,6 +49,7 @@ const RootStack = () => <Stack screenOptions={{ headerShown: false }} />;
 /** The signed-out group with its real route files, as the app's route table holds them. */
 export const SIGN_UP_FLOW_ROUTES = {
   _layout: RootStack,
+  redirect: RedirectScreen,
   '(auth)/_layout': AuthLayout,
   '(auth)/auth-welcome': AuthWelcome,
   '(auth)/login': Login,
@@ -56,12 +64,17 @@ export const SIGN_UP_FLOW_ROUTES = {
   '(auth)/sign-up/phone-otp': PhoneOtp,
   '(auth)/sign-up/success': SignUpSuccess,
   '(auth)/sign-up/kyc-start': KycStart,
-  // Screens of the certificate road, which the layout declares; they stand in by name here.
-  '(auth)/sign-up/certificate-start': () => <Text>certificate-start</Text>,
-  '(auth)/sign-up/rif': () => <Text>rif</Text>,
-  '(auth)/sign-up/certificated': () => <Text>certificated</Text>,
-  '(auth)/sign-up/certificated-success': () => <Text>certificated-success</Text>,
-  '(drawer)/dashboard': () => <Text>dashboard</Text>,
+  '(auth)/sign-up/certificate-start': CertificateStart,
+  '(auth)/sign-up/rif': Rif,
+  '(auth)/sign-up/certificated': Certificated,
+  '(auth)/sign-up/certificated-success': CertificatedSuccess,
+  '(drawer)/(tabs)/dashboard/index': () => (
+    <Pressable onPress={() => router.push('/rif')}>
+      <Text>dashboard</Text>
+    </Pressable>
+  ),
+  '(stack)/_layout': StackLayout,
+  '(stack)/rif/index': SignedInRif,
 };
 
 export function renderSignUpFlow(initialUrl: string) {

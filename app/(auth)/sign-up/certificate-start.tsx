@@ -1,0 +1,5 @@
+import { CertificateStartScreen } from '@/features/onboarding';
+
+export default function CertificateStart() {
+  return <CertificateStartScreen />;
+}

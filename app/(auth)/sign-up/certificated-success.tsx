@@ -1,0 +1,5 @@
+import { CertificatedSuccessScreen } from '@/features/onboarding';
+
+export default function CertificatedSuccess() {
+  return <CertificatedSuccessScreen />;
+}

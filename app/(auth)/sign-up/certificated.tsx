@@ -1,0 +1,5 @@
+import { CertificatedScreen } from '@/features/onboarding';
+
+export default function Certificated() {
+  return <CertificatedScreen />;
+}

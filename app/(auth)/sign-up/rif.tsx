@@ -1,0 +1,5 @@
+import { DocumentUploadForm } from '@/features/onboarding';
+
+export default function Rif() {
+  return <DocumentUploadForm />;
+}

@@ -1,0 +1,5 @@
+import { RifScreen } from '@/features/onboarding';
+
+export default function Rif() {
+  return <RifScreen />;
+}

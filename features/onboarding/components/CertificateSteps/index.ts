@@ -1,0 +1,3 @@
+export { CreateCertificateStep, type CreateCertificateStepProps } from './CreateCertificateStep';
+export { DownloadCertificateStep, type DownloadCertificateStepProps } from './DownloadCertificateStep';
+export { SignStep } from './SignStep';

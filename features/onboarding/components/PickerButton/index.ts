@@ -1,0 +1,1 @@
+export { PickerButtonComponent, type PickerButtonProps } from './PickerButtonComponent';
