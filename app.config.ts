@@ -30,7 +30,7 @@ const config: ExpoConfig = {
     ['expo-notifications', { defaultChannel: 'default' }],
   ],
   experiments: {
-    typedRoutes: false,
+    typedRoutes: true,
   },
 };
 

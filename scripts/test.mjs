@@ -33,6 +33,7 @@ function runNodeTests(label, files) {
 }
 
 const steps = [];
+steps.push(run('route types', 'node', ['scripts/route-types.mjs']));
 steps.push(run('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']));
 // The web build picks "x.web.ts" over "x.ts"; the second check reads the code the way it does.
 steps.push(run('typecheck (web resolution)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']));

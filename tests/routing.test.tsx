@@ -1,7 +1,7 @@
 import { useFonts } from '@expo-google-fonts/inter';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { router, Slot, Stack } from 'expo-router';
+import { router, Slot, Stack, type Href } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Pressable, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -34,7 +34,7 @@ function Marker({ label }: { label: string }) {
 function ClaimingScreen() {
   useSafeArea();
   return (
-    <Pressable onPress={() => router.push('/claims-too')}>
+    <Pressable onPress={() => router.push('/claims-too' as Href)}>
       <Text>claims-top-inset</Text>
     </Pressable>
   );
@@ -72,7 +72,7 @@ const routes = {
   '(stack)/claims': ClaimingScreen,
   '(stack)/claims-too': OtherClaimingScreen,
   '(stack)/plain': () => (
-    <Pressable onPress={() => router.push('/claims')}>
+    <Pressable onPress={() => router.push('/claims' as Href)}>
       <Text>open-claiming</Text>
     </Pressable>
   ),

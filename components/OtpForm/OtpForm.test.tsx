@@ -1,3 +1,4 @@
+import type { Href } from 'expo-router';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, Text } from 'react-native';
 
@@ -84,7 +85,7 @@ describe('OtpForm', () => {
 
   it('offers the omit link with canOmit and href, and follows it', () => {
     const { getPathname } = renderRouterWithProviders({
-      index: () => <OtpForm {...baseProps} canOmit href="/later" isPending={false} onSubmit={jest.fn()} />,
+      index: () => <OtpForm {...baseProps} canOmit href={'/later' as Href} isPending={false} onSubmit={jest.fn()} />,
       later: () => <Text>Más tarde</Text>,
     });
     fireEvent.press(screen.getByText('Omitir'));

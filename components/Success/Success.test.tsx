@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { router, Stack } from 'expo-router';
+import { router, Stack, type Href } from 'expo-router';
 import { BackHandler, Text } from 'react-native';
 
 import { renderRouterWithProviders } from '../testing/renderWithProviders';
@@ -42,7 +42,7 @@ function renderFlowEndingOn(success: Partial<SuccessProps>) {
   );
   // The navigator keeps a back listener of its own; only the ones beyond it belong to the screen.
   const routerListeners = listeners.length;
-  act(() => router.push('/pay/done'));
+  act(() => router.push('/pay/done' as Href));
   return { ...result, screenListeners: () => listeners.length - routerListeners };
 }
 
@@ -83,7 +83,7 @@ describe('Success', () => {
   it('stops listening once another screen covers it', () => {
     const { screenListeners } = renderFlowEndingOn({});
     expect(screenListeners()).toBe(1);
-    act(() => router.push('/pay/other'));
+    act(() => router.push('/pay/other' as Href));
     expect(screenListeners()).toBe(0);
   });
 

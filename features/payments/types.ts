@@ -1,3 +1,5 @@
+import type { Href } from 'expo-router';
+
 import type { AvatarImageSource } from '@/components';
 
 /** One pending receipt as the receipts source answers it. */
@@ -129,7 +131,7 @@ export type PaymentMethodViewModel = {
   id: string;
   nameKey: PaymentMethodNameKey;
   imageSource: AvatarImageSource;
-  route: string;
+  route: Href;
   enabled: boolean;
 };
 

@@ -1,5 +1,5 @@
 import { act, fireEvent } from '@testing-library/react-native';
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 
 import { installFakeBackend } from '@/features/payments/testing/fakePaymentsBackend';
 import { currentPathname, renderPayFlow, screen, setUpPayFlowTests, wait } from './renderPayFlow';
@@ -34,7 +34,7 @@ describe('pay flow headers', () => {
   ])('the arrow goes back one screen, from %s on to %s', async (first, second) => {
     renderPayFlow(first);
     await wait(350);
-    act(() => router.push(second));
+    act(() => router.push(second as Href));
     await wait(0);
     const arrows = screen.getAllByTestId(BACK, { includeHiddenElements: true });
     fireEvent.press(arrows[arrows.length - 1]);

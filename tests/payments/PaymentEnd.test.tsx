@@ -1,5 +1,5 @@
 import { act, fireEvent } from '@testing-library/react-native';
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 
 import { pendingReceiptsMapper } from '@/features/payments/mappers/receipts';
 import { BUILT_IN_PENDING_RECEIPTS } from '@/features/payments/services/builtInReceipts';
@@ -59,7 +59,7 @@ describe('success screens', () => {
       const backKey = captureBackHandlers();
       renderPayFlow('/services/pay');
       await wait(350);
-      act(() => router.push(url));
+      act(() => router.push(url as Href));
       await wait(0);
       expect(backKey.count()).toBeGreaterThan(0);
 
@@ -85,7 +85,7 @@ describe('method not found', () => {
   it('retries back to the methods list it came from', async () => {
     renderPayFlow('/services/pay/payment-methods');
     await wait(0);
-    act(() => router.push('/services/pay/payment-methods/crypto'));
+    act(() => router.push('/services/pay/payment-methods/crypto' as Href));
     await wait(0);
     fireEvent.press(screen.getByText('Reintentar'));
     await wait(0);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { router, Stack } from 'expo-router';
+import { router, Stack, type Href } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
@@ -96,7 +96,7 @@ describe('StackHeader', () => {
       {
         _layout: withInsets(0, 0),
         index: () => (
-          <Pressable onPress={() => router.push('/detail')}>
+          <Pressable onPress={() => router.push('/detail' as Href)}>
             <Text>open-detail</Text>
           </Pressable>
         ),

@@ -1,9 +1,11 @@
+import type { Href } from 'expo-router';
+
 import type { AvatarImageSource } from '@/components';
 
 import type { PaymentMethodNameKey } from '../types';
 
 type PaymentMethodEntry = {
-  route: string;
+  route: Href;
   imageSource: AvatarImageSource;
   nameKey: PaymentMethodNameKey;
 };
@@ -37,7 +39,8 @@ export const PAYMENT_METHOD_TABLE = {
 } as const satisfies Record<string, PaymentMethodEntry>;
 
 export const UNKNOWN_PAYMENT_METHOD = {
-  route: `${PAYMENT_METHODS_ROUTE}/+not-found`,
+  // No route file answers this path, so the methods folder's own not-found screen does.
+  route: `${PAYMENT_METHODS_ROUTE}/+not-found` as Href,
   imageSource: require('@/assets/images/payment-methods/payment-inmediato.png'),
   nameKey: 'paymentMethods.unknown',
 } as const satisfies PaymentMethodEntry;

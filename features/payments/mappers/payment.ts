@@ -1,3 +1,5 @@
+import type { Href } from 'expo-router';
+
 import { PAYMENT_METHOD_CODE, PAYMENT_STATUS } from '../constants/paymentCodes';
 import { getPaymentMethodEntry } from '../constants/paymentMethods';
 import { mobileP2PReportSchema } from '../schemas';
@@ -127,7 +129,7 @@ export function resolvePaymentInstructionUpdateOutcome(
   return { kind: 'not_paid', providerErrorMessage, status };
 }
 
-export function getPaymentMethodRoute(code: string): string {
+export function getPaymentMethodRoute(code: string): Href {
   return getPaymentMethodEntry(code).route;
 }
 
