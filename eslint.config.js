@@ -10,7 +10,7 @@ module.exports = defineConfig([
   },
   {
     // Development servers, the browser suite and repository scripts run on Node, outside the app bundle.
-    files: ['dev/**', 'e2e/**', 'scripts/**'],
+    files: ['dev/**', 'e2e/**', 'scripts/**', 'bench/*.mjs', 'bench/lib/**'],
     languageOptions: { globals: { ...globals.node } },
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
