@@ -4,6 +4,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The web build's fonts are WOFF2 files (theme/fontFaces.web.ts).
+config.resolver.assetExts.push('woff2');
+
 // Both of zod's entries (the classic API and its core) re-export the table.
 const ZOD_ENTRY = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic[\\/]external|core[\\/]index)\.c?js$/;
 const ZOD_LOCALES = path.join(__dirname, 'config', 'zodLocales.js');

@@ -1,4 +1,4 @@
-import { Inter_400Regular, Inter_500Medium, Inter_600SemiBold, Inter_700Bold, useFonts } from '@expo-google-fonts/inter';
+import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import * as WebBrowser from 'expo-web-browser';
 import { useTranslation } from 'react-i18next';
@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { AppProviders } from '@/components/AppProviders';
 import { I18nBootstrap } from '@/i18n';
 import { useAuth } from '@/session';
+import { FONT_FACES } from '@/theme';
 
 // On the web build the sign-in page returns into a popup that loads this same bundle; this hands the
 // result back to the opener. On the phone it does nothing.
@@ -18,12 +19,10 @@ export const unstable_settings = {
   anchor: '/(auth)/auth-welcome',
 };
 
-const FONTS = { Inter_400Regular, Inter_500Medium, Inter_600SemiBold, Inter_700Bold };
-
 export default function RootLayout() {
   const { isAuthenticated } = useAuth();
   const { t } = useTranslation('common');
-  const [fontsLoaded, fontError] = useFonts(FONTS);
+  const [fontsLoaded, fontError] = useFonts(FONT_FACES);
 
   // A failed font load still opens the app, drawn in the platform's fallback face.
   if (!fontsLoaded && !fontError) return null;
