@@ -15,7 +15,7 @@ const SOURCE_DIRS = [
   'app', 'assets', 'components', 'config', 'features', 'http', 'i18n', 'session', 'theme', 'bench/baseline',
 ];
 const SOURCE_FILES = [
-  'app.config.ts', 'app.json', 'package.json', 'package-lock.json', 'tsconfig.json',
+  '.env', 'app.config.ts', 'app.json', 'package.json', 'package-lock.json', 'tsconfig.json',
   'babel.config.js', 'metro.config.js', 'index.js', 'index.ts',
 ];
 const SKIPPED = /(\.test\.[jt]sx?|\.snap)$/;

@@ -13,7 +13,12 @@ export const tests = [
     async fn(ctx) {
       const { page, control, users, urls } = ctx;
       await signIn(ctx, users.customer);
-      const lastApiCall = control.requests({ server: 'api' }).filter((r) => r.headers.authorization).at(-1);
+      // The dashboard may show before its first authorised call has reached the stand-in.
+      const authorised = () => control.requests({ server: 'api' }).filter((r) => r.headers.authorization);
+      for (const deadline = Date.now() + 10000; authorised().length === 0 && Date.now() < deadline;) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+      const lastApiCall = authorised().at(-1);
       const accessToken = bearerOf(lastApiCall);
       assert.ok(accessToken, 'the signed-in area made an authorised call');
 
