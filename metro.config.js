@@ -4,6 +4,13 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// On the web a module runs when one of its bindings is first used rather than when a file naming
+// it loads, so the barrels (the kit's, each feature's) do not run every screen's modules for the
+// first one. The phone's bundle keeps plain requires: inlined ones make its bytecode larger.
+config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
+  transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
+});
+
 // The web build's fonts are WOFF2 files (theme/fontFaces.web.ts).
 config.resolver.assetExts.push('woff2');
 
