@@ -34,6 +34,8 @@ export function createAuthActions(set: SetState, get: GetState, dependencies: Au
   const whenRestored = dependencies.whenRestored ?? (() => Promise.resolve());
 
   let initializeRun: Promise<void> | null = null;
+  // The first successful initialisation of this store; a failed one is tried again by the next caller.
+  let initialized: Promise<void> | null = null;
   // One refresh at a time for the token provider and the 401 path alike: the realm rotates refresh
   // tokens, so a second refresh sent with the same token would fail and sign out a valid session, and
   // two answers written side by side could leave tokens of both in storage.
@@ -112,15 +114,27 @@ export function createAuthActions(set: SetState, get: GetState, dependencies: Au
     }
   }
 
+  const initialize = (): Promise<void> => {
+    if (!initializeRun) {
+      initializeRun = runInitialize().finally(() => {
+        set({ isLoading: false });
+        initializeRun = null;
+      });
+    }
+    return initializeRun;
+  };
+
   return {
-    initialize: () => {
-      if (!initializeRun) {
-        initializeRun = runInitialize().finally(() => {
-          set({ isLoading: false });
-          initializeRun = null;
+    initialize,
+
+    ensureInitialized: () => {
+      if (!initialized) {
+        initialized = initialize().catch((failure: unknown) => {
+          initialized = null;
+          throw failure;
         });
       }
-      return initializeRun;
+      return initialized;
     },
 
     login: async (email) => {

@@ -19,6 +19,8 @@ export type CompleteSignUpOptions = {
 
 export type AuthActions = {
   initialize: () => Promise<void>;
+  /** Initialises once per store: later calls share the first successful run (a failed one runs again). */
+  ensureInitialized: () => Promise<void>;
   login: (email?: string) => Promise<void>;
   logout: () => Promise<void>;
   completeSignUpWithCode: (code: string, options?: CompleteSignUpOptions) => Promise<void>;
