@@ -1,5 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 
+// `npm run bench` builds a blank route tree on the same dependencies to compare the app against.
+const routerRoot = process.env.KIVO_BENCH_BASELINE === '1' ? './bench/baseline/app' : './app';
+
 const config: ExpoConfig = {
   name: 'Kivo',
   slug: 'kivo-app',
@@ -20,7 +23,7 @@ const config: ExpoConfig = {
     output: 'single',
   },
   plugins: [
-    'expo-router',
+    ['expo-router', { root: routerRoot }],
     'expo-secure-store',
     'expo-web-browser',
     'expo-font',

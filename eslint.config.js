@@ -54,8 +54,16 @@ module.exports = defineConfig([
     },
   },
   {
+    // The package root bundles every icon family's glyph map; the app draws one family.
+    rules: {
+      'no-restricted-imports': ['error', {
+        paths: [{ name: '@expo/vector-icons', message: 'Import the family, e.g. @expo/vector-icons/MaterialCommunityIcons.' }],
+      }],
+    },
+  },
+  {
     // Development servers, the browser suite and repository scripts run on Node, outside the app bundle.
-    files: ['dev/**', 'e2e/**', 'scripts/**'],
+    files: ['dev/**', 'e2e/**', 'scripts/**', 'bench/*.mjs', 'bench/lib/**'],
     languageOptions: { globals: { ...globals.node } },
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },

@@ -1,4 +1,4 @@
-import { Inter_400Regular, Inter_500Medium, Inter_600SemiBold, Inter_700Bold, useFonts } from '@expo-google-fonts/inter';
+import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import * as WebBrowser from 'expo-web-browser';
 import { useTranslation } from 'react-i18next';
@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { AppProviders } from '@/components/AppProviders';
 import { I18nBootstrap } from '@/i18n';
 import { useAuth, useSessionRestored } from '@/session';
+import { FONT_FACES } from '@/theme';
 
 // On the web build the sign-in page returns into a popup that loads this same bundle; this hands the
 // result back to the opener. On the phone it does nothing. The popup closes itself and must not run
@@ -19,12 +20,10 @@ export const unstable_settings = {
   anchor: '/(auth)/auth-welcome',
 };
 
-const FONTS = { Inter_400Regular, Inter_500Medium, Inter_600SemiBold, Inter_700Bold };
-
 export default function RootLayout() {
   const { isAuthenticated } = useAuth();
   const { t } = useTranslation('common');
-  const [fontsLoaded, fontError] = useFonts(FONTS);
+  const [fontsLoaded, fontError] = useFonts(FONT_FACES);
   const sessionRestored = useSessionRestored();
 
   if (isSignInPopup) return null;

@@ -1,6 +1,6 @@
-// Builds the web export of the app against given build-time settings, and keeps finished
-// builds in node_modules/.cache keyed by a hash of the sources and the settings, so an unchanged
-// tree is not bundled twice.
+// Builds the web export of the app (or its Android bundle) against given build-time settings, and
+// keeps finished builds in node_modules/.cache keyed by a hash of the sources and the settings, so
+// an unchanged tree is not bundled twice.
 
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -11,13 +11,15 @@ import { fileURLToPath } from 'node:url';
 
 export const PROJECT_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-const SOURCE_DIRS = ['app', 'assets', 'components', 'config', 'features', 'http', 'i18n', 'session', 'theme'];
+const SOURCE_DIRS = [
+  'app', 'assets', 'components', 'config', 'features', 'http', 'i18n', 'session', 'theme', 'bench/baseline',
+];
 const SOURCE_FILES = [
-  'app.config.ts', 'app.json', 'package.json', 'package-lock.json', 'tsconfig.json',
+  '.env', 'app.config.ts', 'app.json', 'package.json', 'package-lock.json', 'tsconfig.json',
   'babel.config.js', 'metro.config.js', 'index.js', 'index.ts',
 ];
 const SKIPPED = /(\.test\.[jt]sx?|\.snap)$/;
-const KEEP_BUILDS = 3;
+const KEEP_BUILDS = 4;
 
 async function walk(dir, out) {
   let entries;
@@ -58,7 +60,8 @@ export async function sourceHash(env, projectRoot = PROJECT_ROOT) {
 
 /**
  * Resolves to { dir, cached, logFile }. Rejects with the tail of the bundler's output when the
- * export fails. options: env (EXPO_PUBLIC_* settings), cacheRoot, force (ignore the cache), log.
+ * export fails. options: env (EXPO_PUBLIC_* settings), cacheRoot, force (ignore the cache), log,
+ * platform ('web', or 'android' for the Hermes bundle).
  */
 export async function buildWebExport({
   env,
@@ -66,45 +69,54 @@ export async function buildWebExport({
   force = false,
   log = () => {},
   projectRoot = PROJECT_ROOT,
+  platform = 'web',
 }) {
   await mkdir(cacheRoot, { recursive: true });
-  const key = await sourceHash(env, projectRoot);
-  const dir = path.join(cacheRoot, `web-${key}`);
-  const logFile = path.join(cacheRoot, `web-${key}.log`);
-  if (!force && existsSync(path.join(dir, 'index.html'))) {
-    log(`web export: reusing ${path.relative(projectRoot, dir)}`);
+  const key = await sourceHash(platform === 'web' ? env : { ...env, '(platform)': platform }, projectRoot);
+  const prefix = platform === 'web' ? 'web' : `${platform}`;
+  const dir = path.join(cacheRoot, `${prefix}-${key}`);
+  const logFile = path.join(cacheRoot, `${prefix}-${key}.log`);
+  const done = path.join(dir, platform === 'web' ? 'index.html' : 'metadata.json');
+  if (!force && existsSync(done)) {
+    log(`${platform} export: reusing ${path.relative(projectRoot, dir)}`);
     return { dir, cached: true, logFile };
   }
 
   const tmp = `${dir}.tmp-${process.pid}`;
   await rm(tmp, { recursive: true, force: true });
-  log('web export: bundling (about half a minute)...');
+  log(`${platform} export: bundling (about half a minute)...`);
   const started = Date.now();
   // --clear: the bundler's transform cache does not follow EXPO_PUBLIC_* values, which are
   // inlined at build time.
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', tmp, '--clear'];
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', tmp, '--clear'];
+  // The bundler keeps its transform cache under the temporary directory, keyed without the
+  // inlined settings: shared with other checkouts on the machine, a build could take their
+  // addresses. Each checkout gets its own.
+  const tmpdir = path.join(cacheRoot, 'tmp');
+  await mkdir(tmpdir, { recursive: true });
   const output = await run('npx', args, {
     cwd: projectRoot,
-    env: { ...process.env, ...env, CI: '1', EXPO_OFFLINE: '1' },
+    env: { ...process.env, ...env, CI: '1', EXPO_OFFLINE: '1', TMPDIR: tmpdir },
   });
   await writeFile(logFile, output.text);
-  if (output.code !== 0 || !existsSync(path.join(tmp, 'index.html'))) {
+  if (output.code !== 0 || !existsSync(path.join(tmp, path.basename(done)))) {
     await rm(tmp, { recursive: true, force: true });
     const tail = output.text.split('\n').slice(-40).join('\n');
     throw new Error(`expo export failed (exit ${output.code}); log: ${logFile}\n${tail}`);
   }
   await rm(dir, { recursive: true, force: true });
   await rename(tmp, dir);
-  log(`web export: built in ${Math.round((Date.now() - started) / 1000)} s`);
-  await pruneOldBuilds(cacheRoot, dir);
+  log(`${platform} export: built in ${Math.round((Date.now() - started) / 1000)} s`);
+  await pruneOldBuilds(cacheRoot, dir, prefix);
   return { dir, cached: false, logFile };
 }
 
-async function pruneOldBuilds(cacheRoot, keep) {
+async function pruneOldBuilds(cacheRoot, keep, prefix) {
   const entries = await readdir(cacheRoot, { withFileTypes: true });
   const builds = [];
+  const pattern = new RegExp(`^${prefix}-[0-9a-f]+$`);
   for (const entry of entries) {
-    if (!entry.isDirectory() || !/^web-[0-9a-f]+$/.test(entry.name)) continue;
+    if (!entry.isDirectory() || !pattern.test(entry.name)) continue;
     const full = path.join(cacheRoot, entry.name);
     builds.push({ full, mtime: (await stat(full)).mtimeMs });
   }

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // The whole check of the repository: types (native and web resolution), lint with the import
-// boundaries, unit tests, the stand-in tests, then the browser suite.
+// boundaries, unit tests, the stand-in tests, the browser suite, then the size budget (on the web
+// export the browser suite built).
 // It ends with one plain line "N passed, N failed" summing the unit and browser results.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -10,8 +11,10 @@ const resultsDir = '.test-results';
 mkdirSync(resultsDir, { recursive: true });
 const jestJson = `${resultsDir}/jest.json`;
 const e2eJson = 'e2e/results/result.json';
+const budgetJson = `${resultsDir}/budget.json`;
 rmSync(jestJson, { force: true });
 rmSync(e2eJson, { force: true });
+rmSync(budgetJson, { force: true });
 
 function run(label, command, args) {
   console.log(`\n=== ${label}`);
@@ -42,6 +45,7 @@ steps.push(run('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${j
 const standins = runNodeTests('stand-in contract tests', ['dev/standins.test.mjs', 'e2e/lib/console-watch.test.mjs']);
 steps.push(standins.ok);
 if (!skipE2e) steps.push(run('end-to-end', 'node', ['e2e/run.mjs']));
+steps.push(run('size budget', 'node', ['bench/check-budget.mjs']));
 
 let passed = standins.passed;
 let failed = standins.failed;
@@ -60,6 +64,14 @@ if (!skipE2e) {
   } else {
     failed += 1;
   }
+}
+
+if (existsSync(budgetJson)) {
+  const result = JSON.parse(readFileSync(budgetJson, 'utf8'));
+  passed += result.passed;
+  failed += result.failed;
+} else {
+  failed += 1;
 }
 
 const ok = steps.every(Boolean) && failed === 0;

@@ -14,3 +14,4 @@ export {
   type MainHeaderProps,
 } from './headers';
 export { fonts, typography, type TypographyToken } from './typography';
+export { FONT_FACES } from './fontFaces';

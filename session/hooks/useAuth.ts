@@ -3,8 +3,10 @@ import { useEffect } from 'react';
 import { useAuthStore } from '../store';
 
 /**
- * The session as screens see it. Mounting starts the (single-flight) initialisation without waiting;
- * its failure is already in `error`, so the rejection is caught here rather than left unhandled.
+ * The session as screens see it. The first mount starts the initialisation without waiting; screens
+ * mounted later share it rather than running it again (which showed the start's waiting view a second
+ * time, behind another discovery request). Its failure is already in `error`, so the rejection is
+ * caught here rather than left unhandled; the next mount tries again.
  */
 export function useAuth() {
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
@@ -23,7 +25,7 @@ export function useAuth() {
   useEffect(() => {
     useAuthStore
       .getState()
-      .initialize()
+      .ensureInitialized()
       .catch(() => undefined);
   }, []);
 

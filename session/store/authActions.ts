@@ -59,6 +59,8 @@ export function createAuthActions(set: SetState, get: GetState, dependencies: Au
   let logoutRun: Promise<void> | null = null;
   // Counts sign-outs: a refresh that began under an older count lost its session while it ran.
   let signOutCount = 0;
+  // The first successful initialisation of this store; a failed one is tried again by the next caller.
+  let initialized: Promise<void> | null = null;
   // One refresh at a time for the token provider and the 401 path alike: the realm rotates refresh
   // tokens, so a second refresh sent with the same token would fail and sign out a valid session, and
   // two answers written side by side could leave tokens of both in storage.
@@ -178,17 +180,29 @@ export function createAuthActions(set: SetState, get: GetState, dependencies: Au
     if (failure !== undefined) throw errorWithCause('Logout failed:', failure);
   }
 
+  const initialize = (): Promise<void> => {
+    if (!initializeRun) {
+      initializeRun = runInitialize().finally(() => {
+        set({ isLoading: false });
+        initializeRun = null;
+      });
+    }
+    return initializeRun;
+  };
+
   return {
     whenInitialized: () => (initializeRun ? initializeRun.catch(() => undefined) : Promise.resolve()),
 
-    initialize: () => {
-      if (!initializeRun) {
-        initializeRun = runInitialize().finally(() => {
-          set({ isLoading: false });
-          initializeRun = null;
+    initialize,
+
+    ensureInitialized: () => {
+      if (!initialized) {
+        initialized = initialize().catch((failure: unknown) => {
+          initialized = null;
+          throw failure;
         });
       }
-      return initializeRun;
+      return initialized;
     },
 
     login: async (email) => {

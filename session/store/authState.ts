@@ -21,6 +21,8 @@ export type AuthActions = {
   initialize: () => Promise<void>;
   /** Settles when the initialisation under way, if any, has ended; never rejects. */
   whenInitialized: () => Promise<void>;
+  /** Initialises once per store: later calls share the first successful run (a failed one runs again). */
+  ensureInitialized: () => Promise<void>;
   login: (email?: string) => Promise<void>;
   logout: () => Promise<void>;
   completeSignUpWithCode: (code: string, options?: CompleteSignUpOptions) => Promise<void>;

@@ -64,6 +64,20 @@ describe('initialize', () => {
     expect(identity.state.discoveryRequests).toBe(2);
   });
 
+  it('ensureInitialized runs once per store, and runs again after a failure', async () => {
+    const { session } = launchApp(identity);
+    const store = session.useAuthStore;
+    identity.state.unreachable = true;
+    await expect(store.getState().ensureInitialized()).rejects.toThrow();
+    expect(store.getState().isLoading).toBe(false);
+
+    identity.state.unreachable = false;
+    await Promise.all([store.getState().ensureInitialized(), store.getState().ensureInitialized()]);
+    await store.getState().ensureInitialized();
+    expect(identity.state.discoveryRequests).toBe(1);
+    expect(store.getState().isLoading).toBe(false);
+  });
+
   it('ends signed out with nothing stored', async () => {
     const { session } = launchApp(identity);
     await session.useAuthStore.getState().initialize();

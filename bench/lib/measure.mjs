@@ -1,0 +1,176 @@
+// One cold start of a web export in a fresh browser context: paint times from the page's own
+// timeline (paint and Element Timing entries), the resources it fetched, and its JS heap.
+// The title to time is found by its text, so neither the app nor the baseline carries bench code.
+
+import { readFile, readdir, stat } from 'node:fs/promises';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+/** What each build shows first; `text` is a regular expression matched against an element's own text. */
+export const TITLES = {
+  app: { text: '^(Gestiona tu mundo Kivo|Manage your Kivo world)$' },
+  baseline: { text: '^Kivo$' },
+};
+
+/** The build-time setting that builds the blank route tree instead of the app's. */
+export const BASELINE_ENV = { KIVO_BENCH_BASELINE: '1' };
+
+export const DASHBOARD_SELECTOR = '[data-testid="dashboard-customer"]';
+
+// Runs in every page before its scripts. Marks matching elements with `elementtiming` from a
+// MutationObserver, whose callbacks run before the next rendering step, so the first paint of
+// the element is the one recorded.
+function benchProbe(marks) {
+  const state = { paints: {}, elements: {} };
+  window.__bench = state;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) state.paints[entry.name] = entry.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      const time = entry.renderTime || entry.loadTime;
+      const seen = state.elements[entry.identifier];
+      if (seen === undefined || time < seen) state.elements[entry.identifier] = time;
+    }
+  }).observe({ type: 'element', buffered: true });
+
+  const rules = marks.map((m) => ({ name: m.name, text: m.text ? new RegExp(m.text) : undefined, within: m.within }));
+  const ownText = (el) => {
+    let text = '';
+    for (const node of el.childNodes) if (node.nodeType === 3) text += node.nodeValue;
+    return text.trim();
+  };
+  const visit = (el) => {
+    const text = ownText(el);
+    if (!text) return;
+    for (const rule of rules) {
+      if ((rule.text && rule.text.test(text)) || (rule.within && el.closest(rule.within))) {
+        el.setAttribute('elementtiming', rule.name);
+      }
+    }
+  };
+  const scan = (node) => {
+    if (node.nodeType === 3) {
+      if (node.parentElement) visit(node.parentElement);
+      return;
+    }
+    if (node.nodeType !== 1) return;
+    visit(node);
+    for (const el of node.querySelectorAll('*')) visit(el);
+  };
+  new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.type === 'characterData') scan(record.target);
+      for (const node of record.addedNodes) scan(node);
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+const gzipCache = new Map();
+
+/** Raw and gzip sizes of a file of the export that a URL names; undefined for other origins. */
+export async function fileSizes(exportDir, origin, url) {
+  const parsed = new URL(url);
+  if (parsed.origin !== origin) return undefined;
+  const file = path.join(exportDir, decodeURIComponent(parsed.pathname));
+  if (!file.startsWith(exportDir)) return undefined;
+  if (!gzipCache.has(file)) {
+    const bytes = await readFile(file).catch(() => undefined);
+    gzipCache.set(file, bytes ? { raw: bytes.length, gzip: gzipSync(bytes).length } : undefined);
+  }
+  return gzipCache.get(file);
+}
+
+async function waitForMark(page, name, timeout) {
+  await page.waitForFunction((n) => window.__bench?.elements?.[n] !== undefined, name, { timeout, polling: 50 });
+}
+
+/**
+ * Opens `origin` in a new context and waits for the title to paint and the network to go quiet.
+ * options: title (a TITLES entry), sameOriginOnly (abort every request to another origin),
+ * context (options for browser.newContext), keepOpen (resolve with the page for more steps).
+ */
+export async function coldStart(browser, { origin, exportDir, title, sameOriginOnly = false, contextOptions = {}, keepOpen = false, timeout = 30000 }) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    locale: 'es-VE',
+    timezoneId: 'America/Caracas',
+    ...contextOptions,
+  });
+  if (sameOriginOnly) {
+    await context.route('**/*', (route) => (new URL(route.request().url()).origin === origin ? route.continue() : route.abort()));
+  }
+  await context.addInitScript(benchProbe, [
+    { name: 'title', text: title.text },
+    { name: 'dashboard', within: DASHBOARD_SELECTOR },
+  ]);
+  const page = await context.newPage();
+  try {
+    await page.goto(`${origin}/`, { waitUntil: 'commit' });
+    await waitForMark(page, 'title', timeout);
+    await page.waitForLoadState('networkidle', { timeout: 10000 }).catch(() => {});
+    const timeline = await page.evaluate(() => ({
+      fcp: window.__bench.paints['first-contentful-paint'],
+      title: window.__bench.elements.title,
+      resources: performance.getEntriesByType('resource').map((e) => ({
+        name: e.name, startTime: e.startTime, responseEnd: e.responseEnd, encodedBodySize: e.encodedBodySize,
+      })),
+      document: performance.getEntriesByType('navigation')[0]?.encodedBodySize ?? 0,
+    }));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = await cdp.send('Runtime.getHeapUsage');
+    await cdp.detach();
+
+    const bytes = {
+      jsBeforeFcp: { raw: 0, gzip: 0 },
+      jsBeforeTitle: { raw: 0, gzip: 0 },
+      otherBeforeTitle: 0,
+      total: timeline.document,
+      jsFiles: [],
+      otherFiles: [],
+    };
+    for (const entry of timeline.resources) {
+      const sizes = await fileSizes(exportDir, origin, entry.name);
+      const raw = sizes?.raw ?? entry.encodedBodySize;
+      bytes.total += raw;
+      const isJs = new URL(entry.name).pathname.endsWith('.js');
+      if (entry.startTime < timeline.title) {
+        if (isJs) {
+          bytes.jsBeforeTitle.raw += raw;
+          bytes.jsBeforeTitle.gzip += sizes?.gzip ?? raw;
+          bytes.jsFiles.push(new URL(entry.name).pathname);
+        } else {
+          bytes.otherBeforeTitle += raw;
+          bytes.otherFiles.push(new URL(entry.name).pathname);
+        }
+      }
+      if (isJs && entry.startTime < timeline.fcp) {
+        bytes.jsBeforeFcp.raw += raw;
+        bytes.jsBeforeFcp.gzip += sizes?.gzip ?? raw;
+      }
+    }
+    const result = { fcp: timeline.fcp, title: timeline.title, heap: heap.usedSize, bytes };
+    if (keepOpen) return { ...result, page, context };
+    return result;
+  } finally {
+    if (!keepOpen) await context.close().catch(() => {});
+  }
+}
+
+/** Time from the wall-clock instant `since` (ms) to the dashboard's first paint in `page`. */
+export async function dashboardPaintSince(page, since, timeout = 30000) {
+  await waitForMark(page, 'dashboard', timeout);
+  const paintedAt = await page.evaluate(() => performance.timeOrigin + window.__bench.elements.dashboard);
+  return paintedAt - since;
+}
+
+/** Total size of the Hermes bundles (.hbc) of an Android export. */
+export async function hermesBytes(exportDir) {
+  const dir = path.join(exportDir, '_expo', 'static', 'js', 'android');
+  let total = 0;
+  for (const name of await readdir(dir)) {
+    if (name.endsWith('.hbc') || name.endsWith('.js')) total += (await stat(path.join(dir, name))).size;
+  }
+  return total;
+}
