@@ -136,7 +136,7 @@ export const tests = [
       const modal = find(page, 'c2p-instructions-modal');
       await expectVisible(modal, 'the C2P instructions');
       await expectVisible(modal.getByText('RIF: J-00002961-0'), 'the bank’s tax id');
-      await expectVisible(modal.getByText(/Envía un SMS al número 24024 con el texto SCP/), 'the SMS instructions');
+      await expectVisible(modal.getByText(/Envía un SMS con el texto SCP/), 'the SMS instructions');
       await find(page, 'c2p-instructions-close').click();
       await modal.waitFor({ state: 'hidden', timeout: 5000 }).catch(() => assert.fail('the instructions stayed open'));
 

@@ -81,7 +81,7 @@ describe('Pago Móvil C2P', () => {
   });
 
   it.each<[string, string, string, RegExp, RegExp]>([
-    ['Mercantil', '0105', 'J-00002961-0', /^Envía un SMS al número 24024 con el texto SCP/, /^Presiona el botón Gestionar Clave de Pago \(C2P\) e ingresa/],
+    ['Mercantil', '0105', 'J-00002961-0', /^Envía un SMS con el texto SCP/, /^Presiona el botón Gestionar Clave de Pago \(C2P\) e ingresa/],
     ['Banco de Venezuela', '0102', 'J-00000000-0', /^Envía un SMS al número indicado por tu banco con el texto correspondiente/, /en la app de tu banco/],
     ['Banesco', '0134', '-', /^Envía un SMS al número indicado por tu banco desde tu número afiliado/, /^Abre la aplicación de tu banco/],
   ])('shows %s’s C2P instructions from its bank code %s', async (name, code, rif, sms, app) => {
@@ -115,7 +115,7 @@ describe('Pago Móvil C2P', () => {
       expect(screen.getByText('1. Via SMS (Temporary)')).toBeTruthy();
       expect(screen.getByText('2. Via TPAGO App')).toBeTruthy();
       expect(screen.getByText('The C2P key is for single use only and is valid for 6 hours.')).toBeTruthy();
-      expect(screen.getByText(/^Envía un SMS al número 24024/)).toBeTruthy();
+      expect(screen.getByText(/^Envía un SMS con el texto SCP/)).toBeTruthy();
     } finally {
       await act(async () => {
         await i18n.changeLanguage('es');

@@ -16,7 +16,7 @@ describe('getC2PInstructionsForBank', () => {
 
   it('names the bank’s own SMS number and text only in its own row', () => {
     expect(C2P_BANK_INSTRUCTIONS['0105'].smsBody).toBe(
-      'Envía un SMS al número 24024 con el texto SCP desde tu número afiliado a pago móvil. Recibirás la clave de pago temporal vía SMS.',
+      'Envía un SMS con el texto SCP desde tu número afiliado a pago móvil. Recibirás la clave de pago temporal vía SMS.',
     );
     expect(getC2PInstructionsForBank('0191')).toBe(C2P_BANK_INSTRUCTIONS.default);
   });

@@ -5,14 +5,14 @@ export type C2PInstructions = {
   appBody: string;
 };
 
-// Mercantil's tax id and its Tpago short number, as the bank publishes them.
+// The bank's registered tax id. Its C2P instructions as published give no short number for the SCP
+// message that we could confirm, so the text names none rather than a guessed one.
 const MERCANTIL_RIF = 'J-00002961-0';
-const MERCANTIL_SMS_NUMBER = '24024';
 
 export const C2P_BANK_INSTRUCTIONS = {
   '0105': {
     rif: MERCANTIL_RIF,
-    smsBody: `Envía un SMS al número ${MERCANTIL_SMS_NUMBER} con el texto SCP desde tu número afiliado a pago móvil. Recibirás la clave de pago temporal vía SMS.`,
+    smsBody: 'Envía un SMS con el texto SCP desde tu número afiliado a pago móvil. Recibirás la clave de pago temporal vía SMS.',
     appBody: 'Presiona el botón Gestionar Clave de Pago (C2P) e ingresa la clave temporal para completar el pago.',
   },
   '0102': {
