@@ -5,6 +5,7 @@
 import assert from 'node:assert/strict';
 
 import { centsOf, chooseOption, expectVisible, find, shown, signIn, waitForPath } from '../lib/app.mjs';
+import { FAST_DEBIT_PAYER, payWithFastDebit, waitEnabled } from '../lib/fastDebit.mjs';
 
 const PAY_ROUTE = 'POST /api/users/:userId/services/:serviceId/pay';
 const METHODS = '/services/pay/payment-methods';
@@ -13,7 +14,7 @@ const TEXTS = {
   reportSuccess: /^(¡Pago reportado correctamente!|Payment reported successfully!)$/,
   copied: /^(Copiado al portapapeles|Copied to clipboard)$/,
 };
-const PAYER = { bank: 'Mercantil', documentType: 'J', documentNumber: '301234567', phoneCode: '424', phone: '7654321' };
+const PAYER = FAST_DEBIT_PAYER;
 
 /** Signs in, opens the pay index and keeps only the first service's receipts. Resolves to their total. */
 async function keepFirstService(ctx) {
@@ -65,20 +66,10 @@ function expectOneStartOnly(control, code, kept) {
   assert.deepEqual(after.map((r) => `${r.method} ${r.path}`), [], 'nothing reached the back-end after the start');
 }
 
-async function waitEnabled(page, testId, what) {
-  await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true', testId, { timeout: 5000 })
-    .catch(() => assert.fail(`${what} stayed disabled`));
-}
-
 /** The kit's phone row carries no ids: its prefix and number follow the given field. */
 async function fillPhoneAfter(page, field) {
   await chooseOption(page, field.locator('xpath=following::*[self::input or self::textarea][@readonly][1]'), PAYER.phoneCode, 'the phone prefix');
   await field.locator('xpath=following::input[not(@readonly)][1]').fill(PAYER.phone);
-}
-
-async function fillPhoneBefore(page, field) {
-  await chooseOption(page, field.locator('xpath=preceding::*[self::input or self::textarea][@readonly][1]'), PAYER.phoneCode, 'the phone prefix');
-  await field.locator('xpath=preceding::input[not(@readonly)][1]').fill(PAYER.phone);
 }
 
 export const tests = [
@@ -90,29 +81,8 @@ export const tests = [
       const kept = await keepFirstService(ctx);
       await chooseMethod(ctx, 'fast-debit', 'fast-debit');
 
-      step('form');
       await expectVisible(shown(page, bs(kept.totalCents)), 'the amount to pay');
-      await chooseOption(page, find(page, 'fast-debit-bank'), PAYER.bank, 'the bank');
-      // The phone row stands between the bank and the document row on the phone tab.
-      await chooseOption(page, find(page, 'fast-debit-document-type'), PAYER.documentType, 'the document type');
-      const documentNumber = find(page, 'fast-debit-document-number');
-      await documentNumber.fill(PAYER.documentNumber);
-      await fillPhoneBefore(page, find(page, 'fast-debit-document-type'));
-      await waitEnabled(page, 'fast-debit-send', 'the send-code button');
-      await find(page, 'fast-debit-send').click();
-
-      step('code');
-      await waitForPath(page, `${METHODS}/fast-debit/otp`);
-      await expectVisible(shown(page, /^(Reenviar en 1:[23]\d|Resend in 1:[23]\d)$/), 'the resend countdown');
-      const confirm = find(page, 'fast-debit-confirm');
-      assert.equal(await confirm.getAttribute('aria-disabled'), 'true', 'no code yet: confirm is disabled');
-      await find(page, 'fast-debit-otp').fill('12345');
-      await waitEnabled(page, 'fast-debit-confirm', 'the confirm button');
-      await confirm.click();
-
-      step('success');
-      await waitForPath(page, '/services/pay/payment-success');
-      await expectVisible(shown(page, TEXTS.paymentSuccess), 'the payment-success screen');
+      await payWithFastDebit(page, step, PAYER);
       expectOneStartOnly(control, 'fast-debit', kept);
     },
   },

@@ -1,13 +1,12 @@
 // Paying a Curavi policy the customer already holds: the search by the insured person's document,
-// the policy's details, the months to pay and the hand-over to the pay flow's methods. Going back
-// from the months and continuing again must not register the policy a second time.
-//
-// The immediate-debit screens are not part of this build yet: the road ends once that method has
-// started the payment, and checks what reached the back-end.
+// the policy's details, the months to pay, the hand-over to the pay flow's methods and immediate
+// debit to payment-success. Going back from the months and continuing again must not register the
+// policy a second time.
 
 import assert from 'node:assert/strict';
 
 import { chooseOption, expectVisible, find, shown, signIn, waitForPath } from '../lib/app.mjs';
+import { payWithFastDebit } from '../lib/fastDebit.mjs';
 
 /** The shown element with the test id: the screens left below in the stack keep theirs, hidden. */
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
@@ -91,9 +90,11 @@ export const tests = [
       assert.equal(start.body.amount, '171.00', 'two receipts of Bs 85,50');
       assert.deepEqual(start.body.invoiceNumbers, RECEIPTS);
       assert.equal(start.body.description, RECEIPTS.join(', '));
-      await page.waitForTimeout(1000);
+      await payWithFastDebit(page, step);
       assert.equal(control.requests({ server: 'api', route: PAY_ROUTE }).length, 1, 'one payment start');
       assert.equal(control.requests({ server: 'api', route: REGISTER_ROUTE }).length, 1, 'still one registration');
+      const after = control.requests({ server: 'api' }).filter((r) => r.seq > start.seq);
+      assert.deepEqual(after.map((r) => `${r.method} ${r.path}`), [], 'nothing reached the back-end after the start');
     },
   },
 ];
