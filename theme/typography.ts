@@ -18,6 +18,7 @@ export const typography = {
   headline: { fontFamily: fonts.medium, fontSize: 24, lineHeight: 32 },
   titleBold: { fontFamily: fonts.bold, fontSize: 20, lineHeight: 32, letterSpacing: 0.15 },
   title: { fontFamily: fonts.medium, fontSize: 20, lineHeight: 32, letterSpacing: 0.15 },
+  titleSmall: { fontFamily: fonts.regular, fontSize: 18, lineHeight: 24 },
   subtitleBold: { fontFamily: fonts.bold, fontSize: 16, lineHeight: 24, letterSpacing: 0.15 },
   subtitle: { fontFamily: fonts.medium, fontSize: 16, lineHeight: 24, letterSpacing: 0.15 },
   body: { fontFamily: fonts.regular, fontSize: 16, lineHeight: 24, letterSpacing: 0.15 },

@@ -51,8 +51,8 @@ export const TicketCard = memo(TicketCardBase);
 const styles = StyleSheet.create({
   card: { padding: 12, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { fontFamily: fonts.medium, fontSize: 18, lineHeight: 24, flex: 1 },
+  title: { ...typography.titleSmall, fontFamily: fonts.medium, flex: 1 },
   chip: { borderRadius: 16, paddingHorizontal: 10, paddingVertical: 3 },
-  chipText: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 18 },
+  chipText: { ...typography.chip, fontFamily: fonts.bold },
   description: { ...typography.body },
 });

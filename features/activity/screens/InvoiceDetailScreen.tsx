@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 
 import { CardContainer, Container, ImageContainer } from '@/components';
 import { NoPendingInvoices } from '@/features/payments';
-import { fonts, typography, useSafeArea, useThemeColor } from '@/theme';
+import { typography, useSafeArea, useThemeColor } from '@/theme';
 
 import { DetailInformationList } from '../components/DetailInformationList';
 import { useInvoiceItems } from '../hooks/useInvoiceItems';
@@ -93,6 +93,6 @@ const styles = StyleSheet.create({
   avatar: { width: 32, height: 32, borderRadius: 16, borderWidth: 1, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   avatarPicture: { width: 30, height: 30, borderRadius: 15 },
   secondaryText: { ...typography.bodySmall },
-  number: { fontFamily: fonts.regular, fontSize: 18, lineHeight: 24 },
-  amount: { fontFamily: fonts.regular, fontSize: 16, lineHeight: 24 },
+  number: { ...typography.titleSmall },
+  amount: { ...typography.body },
 });
