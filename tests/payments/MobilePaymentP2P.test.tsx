@@ -3,7 +3,6 @@ import * as Clipboard from 'expo-clipboard';
 import { router } from 'expo-router';
 
 import { createGate, type FakeReply, type RecordedRequest } from '@/http/testing/fakeBackend';
-import { i18n } from '@/i18n';
 
 import { usePayInstructionsStore } from '@/features/payments/stores/payInstructionsStore';
 import { usePayReceiptStore } from '@/features/payments/stores/payReceiptStore';
@@ -12,6 +11,7 @@ import { installFakeBackend } from '@/features/payments/testing/fakePaymentsBack
 import {
   currentPathname,
   FIRST_RECEIPT,
+  inEnglish,
   phoneNumberField,
   renderPayFlow,
   screen,
@@ -86,17 +86,14 @@ describe('Pago Móvil P2P', () => {
     });
 
     it('copies the English labels when the app speaks English', async () => {
-      await i18n.changeLanguage('en');
-      try {
+      await inEnglish(async () => {
         await openInstructions();
         fireEvent.press(screen.getByTestId('p2p-copy-payment-data'));
         await wait(0);
         expect(setStringAsync).toHaveBeenCalledWith(
           'Amount: Bs 14.069,50\nBank: Mercantil\nRIF: J-123456789\nPhone: 04141234567',
         );
-      } finally {
-        await i18n.changeLanguage('es');
-      }
+      });
     });
 
     it('copies an empty bank when the payee’s bank is not listed', async () => {

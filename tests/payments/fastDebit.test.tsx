@@ -6,13 +6,13 @@ import { usePayReceiptStore } from '@/features/payments/stores/payReceiptStore';
 import {
   currentPathname,
   FIRST_RECEIPT,
+  inEnglish,
   phoneNumberField,
   renderPayFlow,
   screen,
   setUpBankFormTests,
   wait,
 } from './renderPayFlow';
-import { i18n } from '@/i18n';
 
 const BANKS = [
   { id: 'bnk-0102', name: 'Banco de Venezuela', bankCode: '0102' },
@@ -156,18 +156,11 @@ describe('immediate debit', () => {
 
     it('follows a language switch in its messages', async () => {
       await openForm();
-      await act(async () => {
-        await i18n.changeLanguage('en');
-      });
-      try {
+      await inEnglish(async () => {
         fireEvent.changeText(screen.getByTestId('fast-debit-document-number'), '12a');
         await wait(0);
         expect(screen.getByText('Identity number must contain only numbers')).toBeTruthy();
-      } finally {
-        await act(async () => {
-          await i18n.changeLanguage('es');
-        });
-      }
+      });
     });
   });
 

@@ -1,14 +1,14 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { fireEvent } from '@testing-library/react-native';
 
 import {
   currentPathname,
+  inEnglish,
   phoneNumberField,
   renderPayFlow,
   screen,
   setUpBankFormTests,
   wait,
 } from './renderPayFlow';
-import { i18n } from '@/i18n';
 
 const BANKS = [
   { id: 'bnk-0102', name: 'Banco de Venezuela', displayName: '', bankCode: '0102' },
@@ -86,10 +86,7 @@ describe('Pago Móvil C2P', () => {
   });
 
   it('writes the headings in English and keeps the bank’s rows in Spanish', async () => {
-    await act(async () => {
-      await i18n.changeLanguage('en');
-    });
-    try {
+    await inEnglish(async () => {
       await openForm();
       await chooseBank('Mercantil');
       expect(screen.getByText('How to make C2P mobile payment with Mercantil - 0105?')).toBeTruthy();
@@ -99,11 +96,7 @@ describe('Pago Móvil C2P', () => {
       expect(screen.getByText('2. Via TPAGO App')).toBeTruthy();
       expect(screen.getByText('The C2P key is for single use only and is valid for 6 hours.')).toBeTruthy();
       expect(screen.getByText(/^Envía un SMS con el texto SCP/)).toBeTruthy();
-    } finally {
-      await act(async () => {
-        await i18n.changeLanguage('es');
-      });
-    }
+    });
   });
 
   it.each<[string, string, string | undefined]>([
@@ -124,18 +117,11 @@ describe('Pago Móvil C2P', () => {
 
   it('speaks the language chosen after the form opened in its messages', async () => {
     await openForm();
-    await act(async () => {
-      await i18n.changeLanguage('en');
-    });
-    try {
+    await inEnglish(async () => {
       fireEvent.changeText(screen.getByTestId('c2p-key'), 'abc');
       await wait(0);
       expect(screen.getByText('Reference number must have at least 4 digits')).toBeTruthy();
-    } finally {
-      await act(async () => {
-        await i18n.changeLanguage('es');
-      });
-    }
+    });
   });
 
   it('lets no more than 36 key characters and 9 document digits be typed', async () => {

@@ -30,6 +30,7 @@ import { usePayReceiptStore } from '@/features/payments/stores/payReceiptStore';
 import { installFakeBackend, restoreFakeBackends } from '@/features/payments/testing/fakePaymentsBackend';
 import { quietHttpLogs, resetPaymentState, spyOnToasts, toastTitles } from '@/features/payments/testing/paymentTestState';
 import { queryClient } from '@/http';
+import { i18n } from '@/i18n';
 import type { AuthUserViewModel } from '@/session';
 import { useAuthStore } from '@/session';
 
@@ -98,6 +99,20 @@ export async function wait(ms: number) {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
+}
+
+/** Runs `steps` with the app speaking English, and puts Spanish back whatever they do. */
+export async function inEnglish(steps: () => Promise<void>) {
+  await act(async () => {
+    await i18n.changeLanguage('en');
+  });
+  try {
+    await steps();
+  } finally {
+    await act(async () => {
+      await i18n.changeLanguage('es');
+    });
+  }
 }
 
 /** Collects the hardware back-key listeners the screens install; jest's platform has no back key. */
