@@ -4,6 +4,7 @@ export { useThemeColor } from './useThemeColor';
 export { useUIStore } from './uiStore';
 export { getScrollBottomPadding, useSafeArea } from './useSafeArea';
 export {
+  BackHeaderStack,
   BaseHeader,
   DrawerTabHeader,
   HeaderImage,

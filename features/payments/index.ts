@@ -2,6 +2,7 @@
 export { NoPendingInvoices, SinServicioActivoPicture } from './components';
 export { BUSINESS_CODE, PAYMENT_METHOD_CODE, PAYMENT_STATUS, type BusinessCode, type PaymentStatus } from './constants';
 export { usePaymentServiceProviderMethods } from './hooks';
+export { PayMethodLayout } from './layouts/PayMethodLayout';
 export { useBanksQuery } from './queries';
 export {
   FastDebitForm,

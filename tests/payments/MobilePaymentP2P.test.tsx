@@ -3,16 +3,16 @@ import * as Clipboard from 'expo-clipboard';
 import { router } from 'expo-router';
 
 import { createGate, type FakeReply, type RecordedRequest } from '@/http/testing/fakeBackend';
-import { i18n } from '@/i18n';
 
-import { pendingReceiptsMapper } from '@/features/payments/mappers/receipts';
-import { BUILT_IN_PENDING_RECEIPTS } from '@/features/payments/services/builtInReceipts';
 import { usePayInstructionsStore } from '@/features/payments/stores/payInstructionsStore';
 import { usePayReceiptStore } from '@/features/payments/stores/payReceiptStore';
 import type { PayInstructionsData } from '@/features/payments/types';
 import { installFakeBackend } from '@/features/payments/testing/fakePaymentsBackend';
 import {
   currentPathname,
+  FIRST_RECEIPT,
+  inEnglish,
+  phoneNumberField,
   renderPayFlow,
   screen,
   setUpPayFlowTests,
@@ -41,16 +41,6 @@ const PAYEE_INSTRUCTIONS = {
 
 const PAYEE: PayInstructionsData = { paymentId: 'pay-9', paymentInstructions: PAYEE_INSTRUCTIONS };
 
-// The shared phone row takes no test id; its number field is the one seven-character number pad.
-const phoneNumberField = () => {
-  const [field] = screen.root.findAll(
-    (node) => (node.type as unknown) === 'TextInput' && node.props.maxLength === 7 && node.props.keyboardType === 'number-pad',
-  );
-  return field;
-};
-
-const [REC_1] = pendingReceiptsMapper([...BUILT_IN_PENDING_RECEIPTS]);
-
 describe('Pago Móvil P2P', () => {
   setUpPayFlowTests();
 
@@ -61,7 +51,7 @@ describe('Pago Móvil P2P', () => {
   beforeEach(() => {
     toasts = spyOnToasts();
     setStringAsync.mockReset().mockResolvedValue(true);
-    usePayReceiptStore.getState().setSelectedReceipts([REC_1]);
+    usePayReceiptStore.getState().setSelectedReceipts([FIRST_RECEIPT]);
     usePayInstructionsStore.getState().setPaymentInstructionsData(PAYEE);
     reportReply = () => ({ status: 200, data: { status: 'Paid', attempts: [] } });
     backend = installFakeBackend((request) =>
@@ -96,17 +86,14 @@ describe('Pago Móvil P2P', () => {
     });
 
     it('copies the English labels when the app speaks English', async () => {
-      await i18n.changeLanguage('en');
-      try {
+      await inEnglish(async () => {
         await openInstructions();
         fireEvent.press(screen.getByTestId('p2p-copy-payment-data'));
         await wait(0);
         expect(setStringAsync).toHaveBeenCalledWith(
           'Amount: Bs 14.069,50\nBank: Mercantil\nRIF: J-123456789\nPhone: 04141234567',
         );
-      } finally {
-        await i18n.changeLanguage('es');
-      }
+      });
     });
 
     it('copies an empty bank when the payee’s bank is not listed', async () => {

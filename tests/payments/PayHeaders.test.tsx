@@ -15,6 +15,9 @@ describe('pay flow headers', () => {
     ['/services/pay/payment-methods', 'Métodos de pago'],
     ['/services/pay/payment-methods/mobile-p2p', 'Pago Móvil P2P'],
     ['/services/pay/payment-methods/mobile-p2p/form', 'Pago Móvil P2P'],
+    ['/services/pay/payment-methods/mobile-c2p/form', 'Pago Móvil C2P'],
+    ['/services/pay/payment-methods/fast-debit', 'Débito Inmediato'],
+    ['/services/pay/payment-methods/zelle', 'Zelle'],
   ])('%s is titled %p with a back arrow', async (url, title) => {
     renderPayFlow(url);
     await wait(350);

@@ -1,32 +1,23 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { pendingReceiptsMapper } from '@/features/payments/mappers/receipts';
-import { BUILT_IN_PENDING_RECEIPTS } from '@/features/payments/services/builtInReceipts';
 import { useFastDebitStore } from '@/features/payments/stores/fastDebitStore';
 import { usePayReceiptStore } from '@/features/payments/stores/payReceiptStore';
-import { installFakeBackend } from '@/features/payments/testing/fakePaymentsBackend';
 import {
   currentPathname,
+  FIRST_RECEIPT,
+  inEnglish,
+  phoneNumberField,
   renderPayFlow,
   screen,
-  setUpPayFlowTests,
-  spyOnToasts,
+  setUpBankFormTests,
   wait,
 } from './renderPayFlow';
-import { i18n } from '@/i18n';
 
 const BANKS = [
   { id: 'bnk-0102', name: 'Banco de Venezuela', bankCode: '0102' },
   { id: 'bnk-0105', name: 'Banco Mercantil', displayName: 'Mercantil', bankCode: '0105' },
 ];
-const [REC_1] = pendingReceiptsMapper([...BUILT_IN_PENDING_RECEIPTS]);
-
-// The shared phone row takes no test id; its number field is the one seven-character number pad.
-const phoneField = () =>
-  screen.root.findAll(
-    (node) => (node.type as unknown) === 'TextInput' && node.props.maxLength === 7 && node.props.keyboardType === 'number-pad',
-  )[0];
 
 const send = () => screen.getByTestId('fast-debit-send');
 
@@ -61,15 +52,7 @@ async function showTab(id: 'phone' | 'account') {
 }
 
 describe('immediate debit', () => {
-  setUpPayFlowTests();
-
-  let backend: ReturnType<typeof installFakeBackend>;
-
-  beforeEach(() => {
-    spyOnToasts();
-    usePayReceiptStore.getState().setSelectedReceipts([REC_1]);
-    backend = installFakeBackend(() => ({ status: 200, data: BANKS }));
-  });
+  const backend = setUpBankFormTests(BANKS);
 
   describe('the form', () => {
     it('opens on the phone tab with the defaults and the send disabled', async () => {
@@ -87,7 +70,7 @@ describe('immediate debit', () => {
       await fillShared();
       await showTab('account');
       expect(screen.getByTestId('fast-debit-account-number')).toBeTruthy();
-      expect(phoneField()).toBeUndefined();
+      expect(phoneNumberField()).toBeUndefined();
       expect(shownValue('fast-debit-bank')).toBe('Mercantil');
       expect(shownValue('fast-debit-document-type')).toBe('J');
       expect(screen.getByTestId('fast-debit-document-number').props.value).toBe('123456789');
@@ -99,7 +82,7 @@ describe('immediate debit', () => {
     ])('refuses %s', async (_case, phone, message) => {
       await openForm();
       await fillShared();
-      fireEvent.changeText(phoneField(), phone);
+      fireEvent.changeText(phoneNumberField(), phone);
       await wait(0);
       expect(screen.getByText(message)).toBeTruthy();
       expect(send()).toBeDisabled();
@@ -121,7 +104,7 @@ describe('immediate debit', () => {
     it('keeps the account tab’s send disabled while a half-typed phone waits on the other tab', async () => {
       await openForm();
       await fillShared();
-      fireEvent.changeText(phoneField(), '123');
+      fireEvent.changeText(phoneNumberField(), '123');
       await wait(0);
       await showTab('account');
       fireEvent.changeText(screen.getByTestId('fast-debit-account-number'), '0'.repeat(20));
@@ -137,7 +120,7 @@ describe('immediate debit', () => {
       await showTab('phone');
       fireEvent.press(prefixDropdown('412'));
       fireEvent.press(screen.getByText('414'));
-      fireEvent.changeText(phoneField(), '7654321');
+      fireEvent.changeText(phoneNumberField(), '7654321');
       await wait(0);
       fireEvent.press(send());
       await wait(0);
@@ -150,13 +133,13 @@ describe('immediate debit', () => {
         phoneNumber: '4147654321',
       });
       expect(currentPathname()).toBe('/services/pay/payment-methods/fast-debit/otp');
-      expect(backend.requests.map((request) => request.url)).toEqual(['/v1/banks']);
+      expect(backend().requests.map((request) => request.url)).toEqual(['/v1/banks']);
     });
 
     it('sends the account tab’s record only', async () => {
       await openForm();
       await fillShared({ type: 'V', number: '12345678' });
-      fireEvent.changeText(phoneField(), '7654321');
+      fireEvent.changeText(phoneNumberField(), '7654321');
       await showTab('account');
       fireEvent.changeText(screen.getByTestId('fast-debit-account-number'), '0105'.padEnd(20, '9'));
       await wait(0);
@@ -173,18 +156,11 @@ describe('immediate debit', () => {
 
     it('follows a language switch in its messages', async () => {
       await openForm();
-      await act(async () => {
-        await i18n.changeLanguage('en');
-      });
-      try {
+      await inEnglish(async () => {
         fireEvent.changeText(screen.getByTestId('fast-debit-document-number'), '12a');
         await wait(0);
         expect(screen.getByText('Identity number must contain only numbers')).toBeTruthy();
-      } finally {
-        await act(async () => {
-          await i18n.changeLanguage('es');
-        });
-      }
+      });
     });
   });
 
@@ -222,7 +198,7 @@ describe('immediate debit', () => {
       expect(screen.getByText('Reenviar en 1:30')).toBeTruthy();
       expect(resend()).toBeDisabled();
       expect(screen.getByTestId('fast-debit-otp').props.value).toBe('123');
-      expect(backend.requests).toHaveLength(0);
+      expect(backend().requests).toHaveLength(0);
     });
 
     it('confirms only a five-digit code, then clears the record and opens payment-success', async () => {
@@ -245,14 +221,14 @@ describe('immediate debit', () => {
       expect(useFastDebitStore.getState().data).toBeNull();
       expect(currentPathname()).toBe('/services/pay/payment-success');
       expect(screen.getByText('¡Pago exitoso!')).toBeTruthy();
-      expect(backend.requests).toHaveLength(0);
+      expect(backend().requests).toHaveLength(0);
     });
 
     it('opens afresh after going back to the form and sending again', async () => {
-      usePayReceiptStore.getState().setSelectedReceipts([REC_1]);
+      usePayReceiptStore.getState().setSelectedReceipts([FIRST_RECEIPT]);
       await openForm();
       await fillShared();
-      fireEvent.changeText(phoneField(), '7654321');
+      fireEvent.changeText(phoneNumberField(), '7654321');
       await wait(0);
       fireEvent.press(send());
       await wait(0);

@@ -1,30 +1,21 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { fireEvent } from '@testing-library/react-native';
 
-import { pendingReceiptsMapper } from '@/features/payments/mappers/receipts';
-import { BUILT_IN_PENDING_RECEIPTS } from '@/features/payments/services/builtInReceipts';
-import { usePayReceiptStore } from '@/features/payments/stores/payReceiptStore';
-import { installFakeBackend } from '@/features/payments/testing/fakePaymentsBackend';
 import {
   currentPathname,
+  inEnglish,
+  phoneNumberField,
   renderPayFlow,
   screen,
-  setUpPayFlowTests,
-  spyOnToasts,
+  setUpBankFormTests,
   wait,
 } from './renderPayFlow';
-import { i18n } from '@/i18n';
 
 const BANKS = [
   { id: 'bnk-0102', name: 'Banco de Venezuela', displayName: '', bankCode: '0102' },
   { id: 'bnk-0105', name: 'Banco Mercantil', displayName: 'Mercantil', bankCode: '0105' },
   { id: 'bnk-0134', name: 'Banesco Banco Universal', displayName: 'Banesco', bankCode: '0134' },
 ];
-const [REC_1] = pendingReceiptsMapper([...BUILT_IN_PENDING_RECEIPTS]);
 
-const phoneField = () =>
-  screen.root.findAll(
-    (node) => (node.type as unknown) === 'TextInput' && node.props.maxLength === 7 && node.props.keyboardType === 'number-pad',
-  )[0];
 const submit = () => screen.getByTestId('c2p-submit');
 
 async function openForm() {
@@ -40,7 +31,7 @@ async function chooseBank(name: string) {
 
 async function fillPayer({ key = 'Ab-1' } = {}) {
   fireEvent.changeText(screen.getByTestId('c2p-document-number'), '12345678');
-  fireEvent.changeText(phoneField(), '1234567');
+  fireEvent.changeText(phoneNumberField(), '1234567');
   fireEvent.changeText(screen.getByTestId('c2p-key'), key);
   await wait(0);
 }
@@ -51,15 +42,7 @@ async function openInstructions() {
 }
 
 describe('Pago Móvil C2P', () => {
-  setUpPayFlowTests();
-
-  let backend: ReturnType<typeof installFakeBackend>;
-
-  beforeEach(() => {
-    spyOnToasts();
-    usePayReceiptStore.getState().setSelectedReceipts([REC_1]);
-    backend = installFakeBackend(() => ({ status: 200, data: BANKS }));
-  });
+  const backend = setUpBankFormTests(BANKS);
 
   it('shows the amount and the steps, and continues to the form', async () => {
     renderPayFlow('/services/pay/payment-methods/mobile-c2p');
@@ -103,10 +86,7 @@ describe('Pago Móvil C2P', () => {
   });
 
   it('writes the headings in English and keeps the bank’s rows in Spanish', async () => {
-    await act(async () => {
-      await i18n.changeLanguage('en');
-    });
-    try {
+    await inEnglish(async () => {
       await openForm();
       await chooseBank('Mercantil');
       expect(screen.getByText('How to make C2P mobile payment with Mercantil - 0105?')).toBeTruthy();
@@ -116,11 +96,7 @@ describe('Pago Móvil C2P', () => {
       expect(screen.getByText('2. Via TPAGO App')).toBeTruthy();
       expect(screen.getByText('The C2P key is for single use only and is valid for 6 hours.')).toBeTruthy();
       expect(screen.getByText(/^Envía un SMS con el texto SCP/)).toBeTruthy();
-    } finally {
-      await act(async () => {
-        await i18n.changeLanguage('es');
-      });
-    }
+    });
   });
 
   it.each<[string, string, string | undefined]>([
@@ -141,18 +117,11 @@ describe('Pago Móvil C2P', () => {
 
   it('speaks the language chosen after the form opened in its messages', async () => {
     await openForm();
-    await act(async () => {
-      await i18n.changeLanguage('en');
-    });
-    try {
+    await inEnglish(async () => {
       fireEvent.changeText(screen.getByTestId('c2p-key'), 'abc');
       await wait(0);
       expect(screen.getByText('Reference number must have at least 4 digits')).toBeTruthy();
-    } finally {
-      await act(async () => {
-        await i18n.changeLanguage('es');
-      });
-    }
+    });
   });
 
   it('lets no more than 36 key characters and 9 document digits be typed', async () => {
@@ -171,6 +140,6 @@ describe('Pago Móvil C2P', () => {
     fireEvent.press(submit());
     await wait(0);
     expect(currentPathname()).toBe('/services/pay/payment-success');
-    expect(backend.requests.map((request) => request.url)).toEqual(['/v1/banks']);
+    expect(backend().requests.map((request) => request.url)).toEqual(['/v1/banks']);
   });
 });

@@ -24,9 +24,13 @@ import ZelleIndex from '@/app/(stack)/services/pay/payment-methods/zelle/index';
 import PaymentSuccess from '@/app/(stack)/services/pay/payment-success';
 import ReportSuccess from '@/app/(stack)/services/pay/report-success';
 import { TestProviders } from '@/components/testing/renderWithProviders';
-import { restoreFakeBackends } from '@/features/payments/testing/fakePaymentsBackend';
+import { pendingReceiptsMapper } from '@/features/payments/mappers/receipts';
+import { BUILT_IN_PENDING_RECEIPTS } from '@/features/payments/services/builtInReceipts';
+import { usePayReceiptStore } from '@/features/payments/stores/payReceiptStore';
+import { installFakeBackend, restoreFakeBackends } from '@/features/payments/testing/fakePaymentsBackend';
 import { quietHttpLogs, resetPaymentState, spyOnToasts, toastTitles } from '@/features/payments/testing/paymentTestState';
 import { queryClient } from '@/http';
+import { i18n } from '@/i18n';
 import type { AuthUserViewModel } from '@/session';
 import { useAuthStore } from '@/session';
 
@@ -97,6 +101,20 @@ export async function wait(ms: number) {
   });
 }
 
+/** Runs `steps` with the app speaking English, and puts Spanish back whatever they do. */
+export async function inEnglish(steps: () => Promise<void>) {
+  await act(async () => {
+    await i18n.changeLanguage('en');
+  });
+  try {
+    await steps();
+  } finally {
+    await act(async () => {
+      await i18n.changeLanguage('es');
+    });
+  }
+}
+
 /** Collects the hardware back-key listeners the screens install; jest's platform has no back key. */
 export function captureBackHandlers() {
   const handlers: (() => boolean | null | undefined)[] = [];
@@ -131,5 +149,32 @@ export function setUpPayFlowTests() {
     jest.restoreAllMocks();
   });
 }
+
+/** The receipt the payment-method tests pay: the first of the built-in pending ones. */
+export const [FIRST_RECEIPT] = pendingReceiptsMapper([...BUILT_IN_PENDING_RECEIPTS]);
+
+/**
+ * A bank form's tests: the flow's set-up, then toasts spied on, the first receipt chosen and a back-end
+ * that lists `banks`. Returns the back-end the running test installed.
+ */
+export function setUpBankFormTests(banks: readonly object[]) {
+  setUpPayFlowTests();
+  let backend: ReturnType<typeof installFakeBackend> | undefined;
+  beforeEach(() => {
+    spyOnToasts();
+    usePayReceiptStore.getState().setSelectedReceipts([FIRST_RECEIPT]);
+    backend = installFakeBackend(() => ({ status: 200, data: banks }));
+  });
+  return () => {
+    if (!backend) throw new Error('No test is running');
+    return backend;
+  };
+}
+
+// The shared phone row takes no test id; its number field is the one seven-character number pad.
+export const phoneNumberField = () =>
+  screen.root.findAll(
+    (node) => (node.type as unknown) === 'TextInput' && node.props.maxLength === 7 && node.props.keyboardType === 'number-pad',
+  )[0];
 
 export { quietHttpLogs, resetPaymentState, screen, spyOnToasts, toastTitles };

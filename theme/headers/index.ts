@@ -1,3 +1,4 @@
+export { BackHeaderStack } from './BackHeaderStack';
 export { BaseHeader } from './BaseHeader';
 export { HeaderImage } from './HeaderImage';
 export { LogoOnlyHeader } from './LogoOnlyHeader';

@@ -2,25 +2,16 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import {
-  Button,
-  DropdownSelectorController,
-  FormContainer,
-  KavContainer,
-  PHONE_CODES,
-  PhoneController,
-  TextInputController,
-  TitleDefault,
-} from '@/components';
+import { Button, FormContainer, KavContainer, TextInputController, TitleDefault } from '@/components';
 import { typography } from '@/theme';
 import { useThemeColor } from '@/theme/useThemeColor';
 
 import { AmountInfo } from '../components/AmountInfo';
 import { C2PInstructionsModal } from '../components/C2PInstructionsModal';
-import { DEBITO_INMEDIATO_DOCUMENT_TYPES } from '../constants/business';
+import { PayerBankField, PayerDocumentRow, PayerPhoneField } from '../components/PayerFields';
 import { getC2PInstructionsForBank } from '../constants/c2pInstructions';
 import { useMobileC2PReportForm } from '../hooks/useMobileC2PReportForm';
-import { IDENTITY_NUMBER_MAX_LENGTH, REFERENCE_NUMBER_MAX_LENGTH } from '../schemas';
+import { REFERENCE_NUMBER_MAX_LENGTH } from '../schemas';
 import { p2pStyles } from './p2pStyles';
 
 export function MobileC2PReportFormScreen() {
@@ -43,14 +34,11 @@ export function MobileC2PReportFormScreen() {
       <FormContainer>
         <AmountInfo currency="Bs" />
         <TitleDefault title={t('pagoMovilC2P.paymentData')} style={p2pStyles.title} />
-        <DropdownSelectorController
+        <PayerBankField
           control={control}
-          name="bankId"
+          testIDPrefix="c2p"
+          banks={banks}
           label={t('pagoMovilC2P.bankName')}
-          options={banks}
-          error={Boolean(errors.bankId)}
-          errorMessage={errors.bankId?.message}
-          testID="c2p-bank"
         />
         {selectedBank ? (
           <Text
@@ -62,43 +50,12 @@ export function MobileC2PReportFormScreen() {
             {t('pagoMovilC2P.howToLink', { bankName: selectedBank.name, bankCode: selectedBank.bankCode })}
           </Text>
         ) : null}
-        <View style={styles.documentRow}>
-          <View style={styles.documentType}>
-            <DropdownSelectorController
-              control={control}
-              name="userIdentityType"
-              label={t('fastDebit.documentType')}
-              options={DEBITO_INMEDIATO_DOCUMENT_TYPES}
-              error={Boolean(errors.userIdentityType)}
-              errorMessage={errors.userIdentityType?.message}
-              testID="c2p-document-type"
-            />
-          </View>
-          <View style={styles.documentNumber}>
-            <TextInputController
-              control={control}
-              name="userIdentityNumber"
-              label={t('pagoMovilC2P.reportIdentityNumber')}
-              placeholder={t('pagoMovilC2P.reportIdentityNumber')}
-              keyboardType="numeric"
-              maxLength={IDENTITY_NUMBER_MAX_LENGTH}
-              error={Boolean(errors.userIdentityNumber)}
-              errorMessage={errors.userIdentityNumber?.message}
-              isInline
-              testID="c2p-document-number"
-            />
-          </View>
-        </View>
-        <PhoneController
+        <PayerDocumentRow
           control={control}
-          phoneCodeName="phoneCode"
-          phoneCodeLabel={t('fastDebit.code')}
-          phoneName="phone"
-          phoneLabel={t('fastDebit.phoneNumber')}
-          options={PHONE_CODES}
-          error={Boolean(errors.phone)}
-          errorMessage={errors.phone?.message}
+          testIDPrefix="c2p"
+          identityNumberLabel={t('pagoMovilC2P.reportIdentityNumber')}
         />
+        <PayerPhoneField control={control} />
         <TextInputController
           control={control}
           name="referenceNumber"
@@ -132,7 +89,4 @@ export function MobileC2PReportFormScreen() {
 const styles = StyleSheet.create({
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   link: { ...typography.body, textAlign: 'left', width: '100%' },
-  documentRow: { flexDirection: 'row', gap: 10, width: '100%' },
-  documentType: { flex: 1 },
-  documentNumber: { flex: 3 },
 });

@@ -1,22 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import {
-  Button,
-  DropdownSelectorController,
-  FormContainer,
-  KavContainer,
-  PHONE_CODES,
-  PhoneController,
-  TextInputController,
-  TitleDefault,
-} from '@/components';
+import { Button, FormContainer, KavContainer, TextInputController, TitleDefault } from '@/components';
 import { useThemeColor } from '@/theme/useThemeColor';
 
 import { AmountInfo } from '../components/AmountInfo';
-import { DEBITO_INMEDIATO_DOCUMENT_TYPES } from '../constants/business';
+import { PayerBankField, PayerDocumentRow, PayerPhoneField } from '../components/PayerFields';
 import { useMobileP2PReportForm } from '../hooks/useMobileP2PReportForm';
-import { IDENTITY_NUMBER_MAX_LENGTH, REFERENCE_NUMBER_MAX_LENGTH } from '../schemas';
+import { REFERENCE_NUMBER_MAX_LENGTH } from '../schemas';
 import { p2pStyles } from './p2pStyles';
 
 export function MobileP2PReportFormScreen() {
@@ -48,53 +39,20 @@ export function MobileP2PReportFormScreen() {
       <FormContainer>
         <AmountInfo currency="Bs" />
         <TitleDefault title={t('pagoMovilP2P.paymentData')} style={p2pStyles.title} />
-        <DropdownSelectorController
+        <PayerBankField
           control={control}
-          name="bankId"
+          testIDPrefix="p2p-report"
+          banks={banks}
           label={t('pagoMovilP2P.bankName')}
-          options={banks}
           onOpen={retryBanksIfFailed}
-          error={Boolean(banksError ?? errors.bankId)}
-          errorMessage={banksError ?? errors.bankId?.message}
-          testID="p2p-report-bank"
+          loadError={banksError}
         />
-        <View style={styles.documentRow}>
-          <View style={styles.documentType}>
-            <DropdownSelectorController
-              control={control}
-              name="userIdentityType"
-              label={t('fastDebit.documentType')}
-              options={DEBITO_INMEDIATO_DOCUMENT_TYPES}
-              error={Boolean(errors.userIdentityType)}
-              errorMessage={errors.userIdentityType?.message}
-              testID="p2p-report-document-type"
-            />
-          </View>
-          <View style={styles.documentNumber}>
-            <TextInputController
-              control={control}
-              name="userIdentityNumber"
-              label={t('pagoMovilP2P.reportIdentityNumber')}
-              placeholder={t('pagoMovilP2P.reportIdentityNumber')}
-              keyboardType="numeric"
-              maxLength={IDENTITY_NUMBER_MAX_LENGTH}
-              error={Boolean(errors.userIdentityNumber)}
-              errorMessage={errors.userIdentityNumber?.message}
-              isInline
-              testID="p2p-report-document-number"
-            />
-          </View>
-        </View>
-        <PhoneController
+        <PayerDocumentRow
           control={control}
-          phoneCodeName="phoneCode"
-          phoneCodeLabel={t('fastDebit.code')}
-          phoneName="phone"
-          phoneLabel={t('fastDebit.phoneNumber')}
-          options={PHONE_CODES}
-          error={Boolean(errors.phone)}
-          errorMessage={errors.phone?.message}
+          testIDPrefix="p2p-report"
+          identityNumberLabel={t('pagoMovilP2P.reportIdentityNumber')}
         />
+        <PayerPhoneField control={control} />
         <TextInputController
           control={control}
           name="referenceNumber"
@@ -120,7 +78,4 @@ export function MobileP2PReportFormScreen() {
 
 const styles = StyleSheet.create({
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  documentRow: { flexDirection: 'row', gap: 10, width: '100%' },
-  documentType: { flex: 1 },
-  documentNumber: { flex: 3 },
 });

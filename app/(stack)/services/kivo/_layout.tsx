@@ -1,26 +1,10 @@
-import { Stack, useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
-import { MainHeader } from '@/theme';
-import { useThemeColor } from '@/theme/useThemeColor';
+import { BackHeaderStack } from '@/theme';
+
+const KIVO_SCREENS = ['index', 'search-account', 'account-details'] as const;
 
 export default function KivoLayout() {
   const { t } = useTranslation('services');
-  const router = useRouter();
-  const backgroundColor = useThemeColor({}, 'backgroundDefault');
-
-  return (
-    <Stack
-      screenOptions={{
-        contentStyle: { backgroundColor },
-        header: () => (
-          <MainHeader iconName="arrow-left" showLogo={false} title={t('header.kivoInternet')} onPress={router.back} />
-        ),
-      }}
-    >
-      <Stack.Screen name="index" />
-      <Stack.Screen name="search-account" />
-      <Stack.Screen name="account-details" />
-    </Stack>
-  );
+  return <BackHeaderStack title={t('header.kivoInternet')} screens={KIVO_SCREENS} />;
 }

@@ -1,30 +1,7 @@
-import { Stack, useRouter } from 'expo-router';
-import { useTranslation } from 'react-i18next';
+import { PayMethodLayout } from '@/features/payments';
 
-import { MainHeader } from '@/theme';
-import { useThemeColor } from '@/theme/useThemeColor';
+const MOBILE_P2P_SCREENS = ['index', 'form'] as const;
 
 export default function MobileP2PLayout() {
-  const { t } = useTranslation('pay');
-  const router = useRouter();
-  const backgroundColor = useThemeColor({}, 'backgroundDefault');
-
-  return (
-    <Stack
-      screenOptions={{
-        contentStyle: { backgroundColor },
-        header: () => (
-          <MainHeader
-            iconName="arrow-left"
-            showLogo={false}
-            title={t('paymentMethods.pagoMovilP2P')}
-            onPress={router.back}
-          />
-        ),
-      }}
-    >
-      <Stack.Screen name="index" />
-      <Stack.Screen name="form" />
-    </Stack>
-  );
+  return <PayMethodLayout titleKey="paymentMethods.pagoMovilP2P" screens={MOBILE_P2P_SCREENS} />;
 }

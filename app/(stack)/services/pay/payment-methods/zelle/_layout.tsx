@@ -1,25 +1,7 @@
-import { Stack, useRouter } from 'expo-router';
-import { useTranslation } from 'react-i18next';
+import { PayMethodLayout } from '@/features/payments';
 
-import { MainHeader } from '@/theme';
-import { useThemeColor } from '@/theme/useThemeColor';
+const ZELLE_SCREENS = ['index', 'confirm'] as const;
 
 export default function ZelleLayout() {
-  const { t } = useTranslation('pay');
-  const router = useRouter();
-  const backgroundColor = useThemeColor({}, 'backgroundDefault');
-
-  return (
-    <Stack
-      screenOptions={{
-        contentStyle: { backgroundColor },
-        header: () => (
-          <MainHeader iconName="arrow-left" showLogo={false} title={t('paymentMethods.zelle')} onPress={router.back} />
-        ),
-      }}
-    >
-      <Stack.Screen name="index" />
-      <Stack.Screen name="confirm" />
-    </Stack>
-  );
+  return <PayMethodLayout titleKey="paymentMethods.zelle" screens={ZELLE_SCREENS} />;
 }
