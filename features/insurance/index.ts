@@ -6,7 +6,6 @@ export {
   DOCUMENT_TYPE_VALUES,
   PAYMENT_TYPE_CONSTANTS,
   type PaymentType,
-  type ServiceBrandInfo,
 } from './constants';
 export { CuraviLayout } from './layouts/CuraviLayout';
 export { AccountDetails, CuraviAccountDetailsScreen } from './screens/AccountDetails';

@@ -1,30 +1,21 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { BUSINESS_CODE } from '@/features/payments';
+import { ACCOUNT_LIST_KEY } from '@/features/service-accounts';
 import { queryClient } from '@/http';
 
-import { mapAccountListToViewModel } from './mappers/accounts';
 import { mapLocationToViewModel, mapPolicyDebtToViewModel, mapPricingToViewModel } from './mappers/policy';
-import { getAccountList, type AccountListQuery } from './services/accounts';
 import { createPolicy, getCities, getCuraviPricing, getPolicy, getPolicyDebt, getStates } from './services/curavi';
 import type { CreatePolicyRequest, PolicySearch } from './types';
 
 const TEN_MINUTES_MS = 10 * 60 * 1000;
 const ONE_HOUR_MS = 60 * 60 * 1000;
-const FIVE_MINUTES_MS = 5 * 60 * 1000;
 
 export const POLICY_KEY = 'curavi-policy';
 export const POLICY_DEBT_KEY = 'curavi-policy-debt';
 export const CURAVI_PRICING_KEY = 'curavi-pricing';
 export const CURAVI_STATES_KEY = ['curavi', 'states'] as const;
 export const curaviCitiesKey = (stateId: number | undefined) => ['curavi', 'cities', stateId] as const;
-
-/** The same key family as the accounts feature, so both read and invalidate one entry per user and provider. */
-export const ACCOUNT_LIST_KEY = {
-  all: ['account-list'] as const,
-  byUserAndBusiness: ({ userId, serviceProviderCode }: AccountListQuery) =>
-    ['account-list', userId, serviceProviderCode] as const,
-};
 
 /** Two searches for the same letter and number share one entry for ten minutes. */
 export function fetchPolicy({ documentType, documentId }: PolicySearch) {
@@ -85,18 +76,6 @@ export function useCities(stateId: number | undefined) {
   });
 }
 
-/** Never runs without a signed-in user: the id is a path segment. */
-export function useGetAccountList({ userId, serviceProviderCode }: { userId: string | undefined; serviceProviderCode: string }) {
-  return useQuery({
-    queryKey: ACCOUNT_LIST_KEY.byUserAndBusiness({ userId: userId ?? '', serviceProviderCode }),
-    queryFn: () => getAccountList({ userId: userId ?? '', serviceProviderCode }),
-    enabled: Boolean(userId),
-    staleTime: FIVE_MINUTES_MS,
-    gcTime: TEN_MINUTES_MS,
-    select: mapAccountListToViewModel,
-  });
-}
-
 export type CreatePolicyVariables = { dto: CreatePolicyRequest; userId: string };
 
 /**
@@ -109,7 +88,7 @@ export function useCreatePolicy() {
     retry: false,
     onSuccess: (_reply, { userId }) =>
       queryClient.invalidateQueries({
-        queryKey: ACCOUNT_LIST_KEY.byUserAndBusiness({ userId, serviceProviderCode: BUSINESS_CODE.CURAVI }),
+        queryKey: ACCOUNT_LIST_KEY.byUserAndBusiness(userId, BUSINESS_CODE.CURAVI),
       }),
   });
 }

@@ -138,19 +138,6 @@ export type PayExistingPolicyDTO = {
 
 export type CreatePolicyRequest = HireInsuranceDTO | PayExistingPolicyDTO;
 
-/** One insurance account of the user, as the accounts call answers it. */
-export type ServiceAccountDto = {
-  id: string;
-  alias?: string | null;
-  businessName: string;
-  businessId: string;
-  description?: string | null;
-  lastPaymentDate?: string | null;
-  nextPaymentDate?: string | null;
-  expirationDate?: string | null;
-  isDirectDebit?: boolean | null;
-};
-
 // View records ------------------------------------------------------------------------------------
 
 export type PolicyViewModel = {
@@ -172,20 +159,6 @@ export type PricingViewModel = {
   annualAmountBs: number;
   date?: string;
   lastUpdate?: string;
-};
-
-export type ServiceAccountViewModel = {
-  id: string;
-  alias?: string;
-  businessName: string;
-  businessId: string;
-  description: string;
-  lastPaymentDate?: string;
-  /** "yyyy-mm-dd", so screens can format it again. */
-  nextPaymentDate?: string;
-  expirationDate?: string;
-  ownerName: string;
-  isDirectDebit: boolean;
 };
 
 export type ExistingInsuranceServiceData = {

@@ -1,5 +1,5 @@
 // The one door other features and the route files use.
-export { NoPendingInvoices, SinServicioActivoPicture } from './components';
+export { EstasAlDiaPicture, NoPendingInvoices, SinServicioActivoPicture } from './components';
 export { BUSINESS_CODE, PAYMENT_METHOD_CODE, PAYMENT_STATUS, type BusinessCode, type PaymentStatus } from './constants';
 export { usePaymentServiceProviderMethods } from './hooks';
 export { PayMethodLayout } from './layouts/PayMethodLayout';

@@ -1,12 +1,5 @@
-import type { AvatarImageSource } from '@/components';
 import { BUSINESS_CODE } from '@/features/payments';
-
-export type ServiceBrandInfo = {
-  id: string;
-  brandLogo: AvatarImageSource;
-  avatarLogo: AvatarImageSource;
-  brandName: string;
-};
+import type { ServiceBrandInfo } from '@/features/service-accounts';
 
 export const CURAVI_INFO = {
   id: BUSINESS_CODE.CURAVI,

@@ -1,4 +1,4 @@
-export { CURAVI_INFO, type ServiceBrandInfo } from './brand';
+export { CURAVI_INFO } from './brand';
 export {
   DOCUMENT_TYPE_ARR,
   DOCUMENT_TYPE_OPTIONS,

@@ -2,12 +2,13 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
 import { BUSINESS_CODE, formatDate } from '@/features/payments';
+import { useGetAccountList } from '@/features/service-accounts';
 import { useAuthUser } from '@/session';
 
 import { CURAVI_INFO } from '../constants/brand';
 import { CURAVI_ROUTES, PAYMENTS_PER_YEAR } from '../constants/routes';
 import { getPaymentsMade } from '../mappers/policy';
-import { useGetAccountList, usePolicyDebt } from '../queries';
+import { usePolicyDebt } from '../queries';
 import { useExistingInsuranceStore } from '../stores/existingInsuranceStore';
 
 /** The route's account id: a list counts by its first element. */

@@ -2,11 +2,10 @@ import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
 import { BUSINESS_CODE } from '@/features/payments';
+import { useGetAccountList, type ServiceAccountViewModel } from '@/features/service-accounts';
 import { useAuthUser } from '@/session';
 
 import { CURAVI_INFO, CURAVI_ROUTES } from '../constants';
-import { useGetAccountList } from '../queries';
-import type { ServiceAccountViewModel } from '../types';
 
 const NO_ACCOUNTS: ServiceAccountViewModel[] = [];
 

@@ -1,20 +1,17 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { isAxiosError } from 'axios';
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
+
+import { usePaymentUserForm, type PaymentUserFormValues } from '@/features/service-accounts';
 
 import { CURAVI_INFO, CURAVI_ROUTES, DOCUMENT_TYPE_ARR } from '../constants';
 import { mapGetPolicyToViewModel } from '../mappers';
 import { isDocumentType } from '../mappers/existingPolicy';
 import { fetchPolicy } from '../queries';
-import { createPaymentUserSchema, type PaymentUserFormValues } from '../schemas/paymentUserSchema';
 import { useExistingInsuranceStore } from '../stores';
 import type { PolicyResponse, PolicyViewModel } from '../types';
-
-const SEARCH_DEFAULTS: PaymentUserFormValues = { documentType: 'V', documentNumber: '', alias: '' };
 
 /** Why a search ended without policies: nothing is held under the document, or the search itself failed. */
 type SearchOutcome = { kind: 'found'; policies: PolicyViewModel[] } | { kind: 'notFound' } | { kind: 'failed' };
@@ -46,16 +43,11 @@ export function useSearchAccount() {
   const [isLoading, setIsLoading] = useState(false);
   const searchingRef = useRef(false);
 
-  const schema = useMemo(() => createPaymentUserSchema(t), [t]);
   const {
     control,
     handleSubmit,
     formState: { errors, isValid },
-  } = useForm<PaymentUserFormValues>({
-    mode: 'onChange',
-    resolver: zodResolver(schema),
-    defaultValues: SEARCH_DEFAULTS,
-  });
+  } = usePaymentUserForm();
 
   const documentTypeOptions = useMemo(() => DOCUMENT_TYPE_ARR.map((option) => ({ ...option })), []);
 

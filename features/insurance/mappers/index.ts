@@ -1,4 +1,3 @@
-export { getAccountAlias, mapAccountListToViewModel, mapAccountToViewModel } from './accounts';
 export {
   mapCuraviPaymentToSelectedReceipt,
   mapCuraviPaymentToSelectedReceipts,

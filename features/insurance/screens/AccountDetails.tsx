@@ -4,9 +4,8 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { ButtonComponent, Divider, FormContainer, Information } from '@/components';
 import { formatDate } from '@/features/payments';
 import { useThemeColor } from '@/theme/useThemeColor';
+import { AccountItem, ServiceFormTitle } from '@/features/service-accounts';
 
-import { AccountItem } from '../components/AccountItem';
-import { ServiceFormTitle } from '../components/ServiceFormTitle';
 import { useAccountDetails } from '../hooks/useAccountDetails';
 
 /** The details of one of the user's insurance accounts, leading to the choice of months to pay. */

@@ -7,8 +7,8 @@ import { Divider, Text } from 'react-native-paper';
 import { FormContainer, TitleDefault } from '@/components';
 import { typography } from '@/theme';
 import { useThemeColor } from '@/theme/useThemeColor';
+import { ServiceFormTitle } from '@/features/service-accounts';
 
-import { ServiceFormTitle } from '../components/ServiceFormTitle';
 import { usePolicyList } from '../hooks/usePolicyList';
 
 /** The policies a search found for one holder; a pick goes on to the payment details. */

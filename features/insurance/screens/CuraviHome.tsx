@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components';
+import { EstasAlDiaPicture } from '@/features/payments';
+import { AccountList } from '@/features/service-accounts';
 
-import { AccountList } from '../components/AccountList';
-import { EstasAlDiaPicture } from '../components/pictures/EstasAlDiaPicture';
 import { useCuraviAccountList } from '../hooks/useCuraviAccountList';
 
 /** The insurance home: the user's insurance accounts and the two roads of the area. */

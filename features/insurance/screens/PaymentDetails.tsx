@@ -4,9 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Alert, Button, FormContainer, Information } from '@/components';
 import { typography, useSafeArea } from '@/theme';
 import { useThemeColor } from '@/theme/useThemeColor';
+import { AccountItem, ServiceFormTitle } from '@/features/service-accounts';
 
-import { AccountItem } from '../components/AccountItem';
-import { ServiceFormTitle } from '../components/ServiceFormTitle';
 import { usePaymentDetails } from '../hooks/usePaymentDetails';
 
 export function PaymentDetails() {

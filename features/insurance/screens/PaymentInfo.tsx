@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Alert, Button, FormContainer, Information } from '@/components';
 import { typography, useSafeArea } from '@/theme';
 import { useThemeColor } from '@/theme/useThemeColor';
+import { ServiceFormTitle } from '@/features/service-accounts';
 
-import { ServiceFormTitle } from '../components/ServiceFormTitle';
 import { usePaymentInfo } from '../hooks/usePaymentInfo';
 
 export function PaymentInfo() {

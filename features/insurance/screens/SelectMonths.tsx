@@ -5,8 +5,8 @@ import { Button, DropdownSelectorController, FormContainer, Information } from '
 import { NoPendingInvoices } from '@/features/payments';
 import { typography, useSafeArea } from '@/theme';
 import { useThemeColor } from '@/theme/useThemeColor';
+import { ServiceFormTitle } from '@/features/service-accounts';
 
-import { ServiceFormTitle } from '../components/ServiceFormTitle';
 import { useSelectMonths } from '../hooks/useSelectMonths';
 
 export function SelectMonths() {

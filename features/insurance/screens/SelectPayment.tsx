@@ -4,10 +4,10 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, FormContainer } from '@/components';
 import { useSafeArea } from '@/theme';
 import { useThemeColor } from '@/theme/useThemeColor';
+import { ServiceFormTitle } from '@/features/service-accounts';
 
 import { PaymentDetailsCard } from '../components/PaymentDetailsCard';
 import { PaymentOptionCard } from '../components/PaymentOptionCard';
-import { ServiceFormTitle } from '../components/ServiceFormTitle';
 import { PAYMENT_TYPE_CONSTANTS } from '../constants';
 import { useSelectPayment } from '../hooks/useSelectPayment';
 

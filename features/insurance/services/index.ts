@@ -1,2 +1,1 @@
-export { getAccountList, type AccountListQuery } from './accounts';
 export { createPolicy, getCities, getCuraviPricing, getPolicy, getPolicyDebt, getStates } from './curavi';

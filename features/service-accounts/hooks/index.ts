@@ -1,3 +1,4 @@
 export { accountDetailsLine, useKivoAccountDetails } from './useKivoAccountDetails';
 export { mergeAccounts, useKivoAccountList } from './useKivoAccountList';
 export { useKivoSearchAccount } from './useKivoSearchAccount';
+export { usePaymentUserForm } from './usePaymentUserForm';

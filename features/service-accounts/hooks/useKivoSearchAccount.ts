@@ -1,32 +1,23 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useRouter } from 'expo-router';
-import { useCallback, useMemo, useRef } from 'react';
-import { useForm } from 'react-hook-form';
+import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
 import { createMockKivoAccount } from '../builtInKivoAccount';
 import { DOCUMENT_TYPE_OPTIONS, KIVO_INFO, KIVO_ROUTES } from '../constants';
-import { createPaymentUserSchema, PAYMENT_USER_DEFAULT_VALUES } from '../schemas';
 import { useKivoExistingServiceStore } from '../stores/kivoExistingServiceStore';
 import type { PaymentUserFormValues } from '../types';
 import { toCents } from '../utils';
+import { usePaymentUserForm } from './usePaymentUserForm';
 
 export function useKivoSearchAccount() {
   const { t } = useTranslation('services');
   const router = useRouter();
-  // Built where its messages are looked up, so they follow a language switch.
-  const schema = useMemo(() => createPaymentUserSchema((key) => t(key)), [t]);
-
   const {
     control,
     handleSubmit,
     formState: { errors, isValid, isSubmitting },
-  } = useForm<PaymentUserFormValues>({
-    mode: 'onChange',
-    resolver: zodResolver(schema),
-    defaultValues: PAYMENT_USER_DEFAULT_VALUES,
-  });
+  } = usePaymentUserForm();
 
   const linkAccount = useCallback(
     (values: PaymentUserFormValues) => {
