@@ -1,8 +1,6 @@
-import { Stack, useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
-import { MainHeader } from '@/theme';
-import { useThemeColor } from '@/theme/useThemeColor';
+import { BackHeaderStack } from '@/theme';
 
 const CURAVI_SCREENS = [
   'index',
@@ -19,19 +17,5 @@ const CURAVI_SCREENS = [
 /** One stack for every insurance screen, all under the same back-arrow header. */
 export function CuraviLayout() {
   const { t } = useTranslation('services');
-  const router = useRouter();
-  const backgroundColor = useThemeColor({}, 'backgroundDefault');
-
-  return (
-    <Stack
-      screenOptions={{
-        contentStyle: { backgroundColor },
-        header: () => <MainHeader iconName="arrow-left" showLogo={false} title={t('header.curavi')} onPress={router.back} />,
-      }}
-    >
-      {CURAVI_SCREENS.map((name) => (
-        <Stack.Screen key={name} name={name} />
-      ))}
-    </Stack>
-  );
+  return <BackHeaderStack title={t('header.curavi')} screens={CURAVI_SCREENS} />;
 }
