@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 
 import { TEXT, chooseOption, expectVisible, expectWelcome, find, openApp, waitForPath } from '../lib/app.mjs';
+import { choosePassword, enterSecurityCode, fill, openSignUp, press, submitPhone, submitSignUpEmail } from '../lib/signUp.mjs';
 
 const NEW_USER = {
   email: 'nueva.persona@kivo.test',
@@ -23,18 +24,6 @@ const OIDC_TOKEN = '/realms/kivolink/protocol/openid-connect/token';
 
 function s256(verifier) {
   return createHash('sha256').update(verifier).digest('base64url');
-}
-
-async function fill(page, testId, value, what) {
-  const field = find(page, testId);
-  await expectVisible(field, what);
-  await field.fill(value);
-}
-
-async function press(page, testId, what) {
-  const button = find(page, testId);
-  await expectVisible(button, what);
-  await button.click();
 }
 
 export const tests = [
@@ -69,21 +58,14 @@ export const tests = [
     async fn(ctx) {
       const { page, control, urls, step } = ctx;
       const user = NEW_USER;
-      await openApp(ctx, '/');
-      await expectWelcome(page);
-      await find(page, 'auth-welcome-create-account', TEXT.welcomeCreateAccount).click();
+      await openSignUp(ctx);
 
       step('e-mail step');
-      await fill(page, 'signup-email-input', user.email, 'the sign-up e-mail field');
-      const next = find(page, 'signup-email-continue');
-      await expectVisible(next, 'the e-mail step button');
-      assert.equal(await next.isDisabled(), true, 'the e-mail step waits for the terms to be accepted');
-      await find(page, 'terms-checkbox').click();
-      await next.click();
-      await waitForPath(page, '/sign-up/email');
+      const mail = await submitSignUpEmail(ctx, user.email, async (next) => {
+        assert.equal(await next.isDisabled(), true, 'the e-mail step waits for the terms to be accepted');
+      });
 
       step('mailed link');
-      const mail = await control.waitForMail({ kind: 'email', to: user.email });
       const link = new URL(mail.links.web);
       assert.equal(link.origin, urls.web);
       assert.equal(link.pathname, '/sign-up/redirect');
@@ -102,10 +84,7 @@ export const tests = [
       await press(page, 'signup-welcome-continue', 'the welcome button');
 
       step('password step');
-      await waitForPath(page, '/sign-up/password');
-      await fill(page, 'signup-password-input', user.password, 'the password field');
-      await fill(page, 'signup-password-confirm-input', user.password, 'the confirmation field');
-      await press(page, 'signup-password-continue', 'the password button');
+      await choosePassword(page, user.password);
 
       step('personal data step');
       await waitForPath(page, '/sign-up/personal-info');
@@ -118,19 +97,12 @@ export const tests = [
       await press(page, 'signup-personal-continue', 'the personal data button');
 
       step('phone step');
-      await waitForPath(page, '/sign-up/phone');
-      const phoneFields = find(page, 'signup-phone-fields');
-      await expectVisible(phoneFields, 'the phone fields');
-      await chooseOption(page, phoneFields.locator('input, textarea').first(), user.phoneCode, 'the phone prefix');
-      await phoneFields.locator('input').last().fill(user.phone);
-      await press(page, 'signup-phone-continue', 'the phone button');
+      const sms = await submitPhone(ctx, user, { choosePrefix: true });
 
       step('security code step');
-      await waitForPath(page, '/sign-up/phone-otp');
-      const sms = await control.waitForMail({ kind: 'sms', to: `+58${user.phoneCode}${user.phone}` });
       const [otpRequest] = control.requests({ server: 'api', method: 'POST', path: '/v1/users/otp' });
       assert.equal(otpRequest.query.Handle, `${user.phoneCode}${user.phone}`);
-      await fill(page, 'signup-otp-input', sms.code, 'the security code field');
+      await enterSecurityCode(page, sms);
 
       step('success step');
       await waitForPath(page, '/sign-up/success');

@@ -6,8 +6,9 @@ import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 
-import { TEXT, expectVisible, expectWelcome, find, openApp, shown, waitForPath } from '../lib/app.mjs';
+import { expectVisible, find, shown, waitForPath } from '../lib/app.mjs';
 import { FIXTURES, openInRunningApp, pickFile } from '../lib/documents.mjs';
+import { choosePassword, enterSecurityCode, fill, openSignUp, press, submitPhone, submitSignUpEmail } from '../lib/signUp.mjs';
 
 const CUSTOMER = {
   email: 'facturacion@kivo.test',
@@ -17,18 +18,6 @@ const CUSTOMER = {
   certificatePassword: 'Certif2027.',
 };
 
-async function fill(page, testId, value, what) {
-  const field = find(page, testId);
-  await expectVisible(field, what);
-  await field.fill(value);
-}
-
-async function press(page, testId, what) {
-  const button = find(page, testId);
-  await expectVisible(button, what);
-  await button.click();
-}
-
 export const tests = [
   {
     name: 'a billing customer signs up, uploads the RIF, signs the contract and lands on the dashboard',
@@ -36,36 +25,21 @@ export const tests = [
     async fn(ctx) {
       const { page, context, control, urls, step } = ctx;
       const user = CUSTOMER;
-      await openApp(ctx, '/');
-      await expectWelcome(page);
-      await find(page, 'auth-welcome-create-account', TEXT.welcomeCreateAccount).click();
+      await openSignUp(ctx);
 
       step('e-mail step and mailed link');
-      await fill(page, 'signup-email-input', user.email, 'the sign-up e-mail field');
-      await find(page, 'terms-checkbox').click();
-      await press(page, 'signup-email-continue', 'the e-mail step button');
-      await waitForPath(page, '/sign-up/email');
-      const mail = await control.waitForMail({ kind: 'email', to: user.email });
+      const mail = await submitSignUpEmail(ctx, user.email);
       await page.goto(mail.links.web);
 
       step('welcome and password');
       await waitForPath(page, '/sign-up/welcome');
       await expectVisible(shown(page, /Solo un paso más|Just one more step/i), 'the existing customer\'s welcome');
       await press(page, 'signup-welcome-continue', 'the welcome button');
-      await waitForPath(page, '/sign-up/password');
-      await fill(page, 'signup-password-input', user.password, 'the password field');
-      await fill(page, 'signup-password-confirm-input', user.password, 'the confirmation field');
-      await press(page, 'signup-password-continue', 'the password button');
+      await choosePassword(page, user.password);
 
       step('phone and security code');
-      await waitForPath(page, '/sign-up/phone');
-      const phoneFields = find(page, 'signup-phone-fields');
-      await expectVisible(phoneFields, 'the phone fields');
-      await phoneFields.locator('input').last().fill(user.phone);
-      await press(page, 'signup-phone-continue', 'the phone button');
-      await waitForPath(page, '/sign-up/phone-otp');
-      const sms = await control.waitForMail({ kind: 'sms', to: `+58${user.phoneCode}${user.phone}` });
-      await fill(page, 'signup-otp-input', sms.code, 'the security code field');
+      const sms = await submitPhone(ctx, user);
+      await enterSecurityCode(page, sms);
 
       step('completion and identity check');
       await waitForPath(page, '/sign-up/success');

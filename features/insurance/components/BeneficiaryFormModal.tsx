@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import { Button, DropdownSelectorController, TextInputController, type DropdownOption } from '@/components';
+import { Button, DropdownSelectorController, type DropdownOption } from '@/components';
 
 import { DOCUMENT_TYPE_ARR, GENDER_OPTIONS_ARR, RELATIONSHIP_ARR } from '../constants';
 import { useBeneficiaryFormModal, type BeneficiaryFormMode, type BeneficiarySubmitHandler } from '../hooks/useBeneficiaryFormModal';
 import type { Beneficiary } from '../types';
-import { DateInputController } from './DateInputController';
+import { BirthDateField, DocumentFields, GenderField, NameFields, type IdentityField } from './IdentityFields';
 import { Modal } from './Modal';
 
 export type BeneficiaryFormModalProps = {
@@ -18,6 +18,17 @@ export type BeneficiaryFormModalProps = {
   beneficiary?: Beneficiary | null;
   onSubmit: BeneficiarySubmitHandler;
 };
+
+// The dialog's fields keep kebab-case test ids of their own.
+const BENEFICIARY_TEST_IDS: Record<IdentityField, string> = {
+  name: 'beneficiary-name',
+  lastName: 'beneficiary-last-name',
+  documentType: 'beneficiary-document-type',
+  documentNumber: 'beneficiary-document-number',
+  gender: 'beneficiary-gender',
+  birthDate: 'beneficiary-birth-date',
+};
+const beneficiaryTestID = (field: IdentityField) => BENEFICIARY_TEST_IDS[field];
 
 const BODY_HEIGHT = 350;
 const KEYBOARD_OFFSET = 100;
@@ -41,6 +52,7 @@ export function BeneficiaryFormModal({ visible, onDismiss, mode, beneficiary, on
     [t],
   );
   const isAdd = mode === 'add';
+  const identity = { control, errors, testID: beneficiaryTestID };
 
   return (
     <Modal
@@ -50,78 +62,10 @@ export function BeneficiaryFormModal({ visible, onDismiss, mode, beneficiary, on
     >
       <View style={styles.body}>
         <KeyboardAwareScrollView bottomOffset={KEYBOARD_OFFSET} showsVerticalScrollIndicator={false}>
-          <View style={styles.row}>
-            <View style={styles.half}>
-              <TextInputController
-                control={control}
-                name="name"
-                label={t('formLabels.name')}
-                autoCapitalize="words"
-                maxLength={64}
-                error={Boolean(errors.name)}
-                errorMessage={errors.name?.message}
-                testID="beneficiary-name"
-              />
-            </View>
-            <View style={styles.half}>
-              <TextInputController
-                control={control}
-                name="lastName"
-                label={t('formLabels.lastName')}
-                autoCapitalize="words"
-                maxLength={64}
-                error={Boolean(errors.lastName)}
-                errorMessage={errors.lastName?.message}
-                testID="beneficiary-last-name"
-              />
-            </View>
-          </View>
-          <View style={styles.row}>
-            <View style={styles.documentType}>
-              <DropdownSelectorController
-                control={control}
-                name="documentType"
-                label={t('formLabels.type')}
-                placeholder={t('placeholders.select')}
-                options={DOCUMENT_TYPE_ARR}
-                error={Boolean(errors.documentType)}
-                errorMessage={errors.documentType?.message}
-                testID="beneficiary-document-type"
-              />
-            </View>
-            <View style={styles.documentNumber}>
-              <TextInputController
-                control={control}
-                name="documentNumber"
-                label={t('formLabels.documentNumber')}
-                keyboardType="numeric"
-                maxLength={9}
-                error={Boolean(errors.documentNumber)}
-                errorMessage={errors.documentNumber?.message}
-                testID="beneficiary-document-number"
-              />
-            </View>
-          </View>
-          <DropdownSelectorController
-            control={control}
-            name="gender"
-            label={t('formLabels.gender')}
-            placeholder={t('placeholders.select')}
-            options={genderOptions}
-            error={Boolean(errors.gender)}
-            errorMessage={errors.gender?.message}
-            testID="beneficiary-gender"
-          />
-          <DateInputController
-            control={control}
-            name="birthDate"
-            dateType="DD/MM/YYYY"
-            label={t('formLabels.birthDate')}
-            placeholder={t('placeholders.ddmmyyyy')}
-            error={Boolean(errors.birthDate)}
-            errorMessage={errors.birthDate?.message}
-            testID="beneficiary-birth-date"
-          />
+          <NameFields {...identity} />
+          <DocumentFields {...identity} documentTypeOptions={DOCUMENT_TYPE_ARR} />
+          <GenderField {...identity} genderOptions={genderOptions} />
+          <BirthDateField {...identity} />
           <DropdownSelectorController
             control={control}
             name="relationship"
@@ -149,9 +93,5 @@ export function BeneficiaryFormModal({ visible, onDismiss, mode, beneficiary, on
 
 const styles = StyleSheet.create({
   body: { height: BODY_HEIGHT },
-  row: { flexDirection: 'row', gap: 10 },
-  half: { flex: 1 },
-  documentType: { flex: 3 },
-  documentNumber: { flex: 7 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 24 },
 });

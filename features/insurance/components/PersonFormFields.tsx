@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { DropdownSelector, DropdownSelectorController, PhoneController, TextInputController } from '@/components';
 
 import type { PersonFormState, PersonFormValues } from '../hooks/usePersonForm';
-import { DateInputController } from './DateInputController';
+import { BirthDateField, DocumentFields, GenderField, NameFields } from './IdentityFields';
 
 export type PersonFormFieldsProps = Omit<PersonFormState, 'selectedState'> & {
   control: Control<PersonFormValues>;
@@ -37,68 +37,12 @@ export function PersonFormFields({
   const { t } = useTranslation('services');
   const id = (field: keyof PersonFormValues) => `${testIDPrefix}-${field}`;
   const message = (field: keyof PersonFormValues) => errors[field]?.message;
+  const identity = { control, errors, testID: id, disabled: locked };
 
   return (
     <>
-      <View style={styles.row}>
-        <View style={styles.half}>
-          <TextInputController
-            control={control}
-            name="name"
-            label={t('formLabels.name')}
-            autoCapitalize="words"
-            maxLength={64}
-            isInline
-            error={Boolean(errors.name)}
-            errorMessage={message('name')}
-            disabled={locked}
-            testID={id('name')}
-          />
-        </View>
-        <View style={styles.half}>
-          <TextInputController
-            control={control}
-            name="lastName"
-            label={t('formLabels.lastName')}
-            autoCapitalize="words"
-            maxLength={64}
-            isInline
-            error={Boolean(errors.lastName)}
-            errorMessage={message('lastName')}
-            disabled={locked}
-            testID={id('lastName')}
-          />
-        </View>
-      </View>
-      <View style={styles.row}>
-        <View style={styles.type}>
-          <DropdownSelectorController
-            control={control}
-            name="documentType"
-            label={t('formLabels.type')}
-            placeholder={t('placeholders.select')}
-            options={documentTypeOptions}
-            error={Boolean(errors.documentType)}
-            errorMessage={message('documentType')}
-            disabled={locked}
-            testID={id('documentType')}
-          />
-        </View>
-        <View style={styles.number}>
-          <TextInputController
-            control={control}
-            name="documentNumber"
-            label={t('formLabels.documentNumber')}
-            keyboardType="numeric"
-            maxLength={9}
-            isInline
-            error={Boolean(errors.documentNumber)}
-            errorMessage={message('documentNumber')}
-            disabled={locked}
-            testID={id('documentNumber')}
-          />
-        </View>
-      </View>
+      <NameFields {...identity} isInline />
+      <DocumentFields {...identity} isInline documentTypeOptions={documentTypeOptions} />
       <View style={styles.row}>
         <View style={styles.half}>
           <DropdownSelectorController
@@ -114,30 +58,10 @@ export function PersonFormFields({
           />
         </View>
         <View style={styles.half}>
-          <DropdownSelectorController
-            control={control}
-            name="gender"
-            label={t('formLabels.gender')}
-            placeholder={t('placeholders.select')}
-            options={genderOptions}
-            error={Boolean(errors.gender)}
-            errorMessage={message('gender')}
-            disabled={locked}
-            testID={id('gender')}
-          />
+          <GenderField {...identity} genderOptions={genderOptions} />
         </View>
       </View>
-      <DateInputController
-        control={control}
-        name="birthDate"
-        dateType="DD/MM/YYYY"
-        label={t('formLabels.birthDate')}
-        placeholder={t('placeholders.ddmmyyyy')}
-        error={Boolean(errors.birthDate)}
-        errorMessage={message('birthDate')}
-        disabled={locked}
-        testID={id('birthDate')}
-      />
+      <BirthDateField {...identity} />
       <View testID={`${testIDPrefix}-phone`}>
         <PhoneController
           control={control}
@@ -219,6 +143,4 @@ export function PersonFormFields({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10 },
   half: { flex: 1 },
-  type: { flex: 3 },
-  number: { flex: 7 },
 });

@@ -1,0 +1,66 @@
+// The sign-up wizard's steps that every kind of new account walks through alike.
+
+import { TEXT, chooseOption, expectVisible, expectWelcome, find, openApp, waitForPath } from './app.mjs';
+
+export async function fill(page, testId, value, what) {
+  const field = find(page, testId);
+  await expectVisible(field, what);
+  await field.fill(value);
+}
+
+export async function press(page, testId, what) {
+  const button = find(page, testId);
+  await expectVisible(button, what);
+  await button.click();
+}
+
+export async function openSignUp(ctx) {
+  await openApp(ctx, '/');
+  await expectWelcome(ctx.page);
+  await find(ctx.page, 'auth-welcome-create-account', TEXT.welcomeCreateAccount).click();
+}
+
+/**
+ * Fills the e-mail step, accepts the terms and continues; `beforeTerms` runs on the still-locked
+ * button. Resolves with the mail carrying the sign-up link.
+ */
+export async function submitSignUpEmail(ctx, email, beforeTerms) {
+  const { page, control } = ctx;
+  await fill(page, 'signup-email-input', email, 'the sign-up e-mail field');
+  const next = find(page, 'signup-email-continue');
+  await expectVisible(next, 'the e-mail step button');
+  await beforeTerms?.(next);
+  await find(page, 'terms-checkbox').click();
+  await next.click();
+  await waitForPath(page, '/sign-up/email');
+  return control.waitForMail({ kind: 'email', to: email });
+}
+
+export async function choosePassword(page, password) {
+  await waitForPath(page, '/sign-up/password');
+  await fill(page, 'signup-password-input', password, 'the password field');
+  await fill(page, 'signup-password-confirm-input', password, 'the confirmation field');
+  await press(page, 'signup-password-continue', 'the password button');
+}
+
+/**
+ * Gives the phone (choosing the prefix only when `choosePrefix`, otherwise keeping the one shown) and
+ * resolves with the texted security code once the code screen is open.
+ */
+export async function submitPhone(ctx, { phoneCode, phone }, { choosePrefix = false } = {}) {
+  const { page, control } = ctx;
+  await waitForPath(page, '/sign-up/phone');
+  const phoneFields = find(page, 'signup-phone-fields');
+  await expectVisible(phoneFields, 'the phone fields');
+  if (choosePrefix) {
+    await chooseOption(page, phoneFields.locator('input, textarea').first(), phoneCode, 'the phone prefix');
+  }
+  await phoneFields.locator('input').last().fill(phone);
+  await press(page, 'signup-phone-continue', 'the phone button');
+  await waitForPath(page, '/sign-up/phone-otp');
+  return control.waitForMail({ kind: 'sms', to: `+58${phoneCode}${phone}` });
+}
+
+export async function enterSecurityCode(page, sms) {
+  await fill(page, 'signup-otp-input', sms.code, 'the security code field');
+}
