@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { router, Slot, Stack } from 'expo-router';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import * as wizardLayout from '@/app/(stack)/request-service/_layout';
 import RequestServiceAddress from '@/app/(stack)/request-service/index';
@@ -8,10 +7,11 @@ import RequestServiceMap from '@/app/(stack)/request-service/map';
 import RequestServicePlan from '@/app/(stack)/request-service/plan';
 import RequestServiceReferences from '@/app/(stack)/request-service/references';
 import RequestServiceSuccess from '@/app/(stack)/request-service/success';
-import { renderRouterWithProviders } from '@/components/testing/renderWithProviders';
 import { useServiceRequestStore } from '@/features/requests';
 import { createGate, installFakeBackend, restoreFakeBackends, type FakeReply } from '@/http/testing/fakeBackend';
 import { i18n } from '@/i18n';
+
+import { openStackFlow, settle, stackFlowRoutes } from './renderStackFlow';
 
 // A build with a map service, so the marker the screen places can be read.
 jest.mock('@/components', () => ({ ...jest.requireActual('@/components'), shouldRenderNativeMap: true }));
@@ -43,36 +43,25 @@ const ADDRESS = {
   state: 'miranda',
 } as const;
 
-const routes = {
-  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-  redirect: () => <Text>redirect-screen</Text>,
-  '(drawer)/_layout': () => <Slot />,
-  '(drawer)/(tabs)/_layout': () => <Slot />,
-  '(drawer)/(tabs)/dashboard/index': () => <Text>dashboard-screen</Text>,
-  '(stack)/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
+const routes = stackFlowRoutes({
   '(stack)/request-service/_layout': wizardLayout,
   '(stack)/request-service/index': RequestServiceAddress,
   '(stack)/request-service/map': RequestServiceMap,
   '(stack)/request-service/plan': RequestServicePlan,
   '(stack)/request-service/references': RequestServiceReferences,
   '(stack)/request-service/success': RequestServiceSuccess,
-};
+});
 
 type Geocoder = (query: string) => FakeReply | Promise<FakeReply>;
 let geocoder: Geocoder;
 let geocodingRequests: { url: string; authorization: string | undefined }[];
 
-const settle = () => act(async () => { await jest.advanceTimersByTimeAsync(50); });
-
 function queryOf(url: string) {
   return decodeURIComponent(new URLSearchParams(url.split('?')[1]).get('q') ?? '');
 }
 
-async function openWizard() {
-  const result = renderRouterWithProviders(routes, { initialUrl: '/dashboard' });
-  act(() => router.navigate('/(stack)/request-service'));
-  await settle();
-  return result;
+function openWizard() {
+  return openStackFlow(routes, '/(stack)/request-service');
 }
 
 async function openMapStep() {

@@ -1,6 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { router, Slot, Stack } from 'expo-router';
-import { Text } from 'react-native';
 
 import * as vistelLayout from '@/app/(stack)/vistel/_layout';
 import VistelChangePassword from '@/app/(stack)/vistel/change-password';
@@ -10,27 +8,18 @@ import VistelSuccess from '@/app/(stack)/vistel/success';
 import { renderRouterWithProviders } from '@/components/testing/renderWithProviders';
 import { useVistelStore } from '@/features/home';
 
-const routes = {
-  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-  redirect: () => <Text>redirect-screen</Text>,
-  '(drawer)/_layout': () => <Slot />,
-  '(drawer)/(tabs)/_layout': () => <Slot />,
-  '(drawer)/(tabs)/dashboard/index': () => <Text>dashboard-screen</Text>,
-  '(stack)/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
+import { openStackFlow, settle, stackFlowRoutes } from './renderStackFlow';
+
+const routes = stackFlowRoutes({
   '(stack)/vistel/_layout': vistelLayout,
   '(stack)/vistel/index': VistelActivate,
   '(stack)/vistel/create-password': VistelCreatePassword,
   '(stack)/vistel/change-password': VistelChangePassword,
   '(stack)/vistel/success': VistelSuccess,
-};
+});
 
-const settle = () => act(async () => { await jest.advanceTimersByTimeAsync(50); });
-
-async function openVistel() {
-  const result = renderRouterWithProviders(routes, { initialUrl: '/dashboard' });
-  act(() => router.navigate('/(stack)/vistel'));
-  await settle();
-  return result;
+function openVistel() {
+  return openStackFlow(routes, '/(stack)/vistel');
 }
 
 const OFFER = 'Activar Vistel';
