@@ -1,4 +1,5 @@
 import type { PickedFile } from '@/components';
+import { fetchWithTimeout } from '@/http';
 
 import { PRESIGNED_UPLOAD_URL_EXPIRATION_BUFFER_MS, RIF_UPLOAD_TIMEOUT_MS } from '../constants';
 import type { PresignedUploadUrlResponse } from '../types';
@@ -137,21 +138,20 @@ export async function uploadDocumentToPresignedUrl({
 
   // A copy of exactly the bytes read: a view may sit on a larger buffer, which the body would send whole.
   const payload = new Uint8Array(bytes).buffer;
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), RIF_UPLOAD_TIMEOUT_MS);
   let response: Response;
   try {
-    response = await fetch(presignedUrl, {
-      method: 'PUT',
-      headers: includeContentType ? { 'Content-Type': file.mimeType || DEFAULT_CONTENT_TYPE } : undefined,
-      body: payload,
-      signal: controller.signal,
-    });
+    response = await fetchWithTimeout(
+      presignedUrl,
+      {
+        method: 'PUT',
+        headers: includeContentType ? { 'Content-Type': file.mimeType || DEFAULT_CONTENT_TYPE } : undefined,
+        body: payload,
+      },
+      RIF_UPLOAD_TIMEOUT_MS,
+    );
   } catch {
     // The platform's own failure can quote the address, so only a fixed message travels on.
     throw new Error('The document could not be sent.');
-  } finally {
-    clearTimeout(timer);
   }
 
   if (response.status >= 200 && response.status < 300) return;
