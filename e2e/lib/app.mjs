@@ -23,6 +23,29 @@ export function find(page, testId, text) {
   return text ? byId.or(page.getByText(text)).first() : byId.first();
 }
 
+/**
+ * Types as a person does: a press at the field's centre, a check that the press left the focus in
+ * that field, then the keys. A programmatic fill would hide a field that loses its focus on a press.
+ * `clear` first empties the field with the keyboard.
+ */
+export async function typeInto(locator, text, { clear = false, what = 'the field' } = {}) {
+  await locator.scrollIntoViewIfNeeded();
+  await locator.click();
+  const page = locator.page();
+  // Let a handler that runs after the press (a blur, a keyboard dismissal) have its turn.
+  await page.waitForTimeout(50);
+  const focused = await locator.evaluate((el) => {
+    const active = el.ownerDocument.activeElement;
+    return active === el || (active != null && el.contains(active));
+  });
+  assert.ok(focused, `${what} does not keep the focus that a press gives it`);
+  if (clear) {
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+  }
+  await page.keyboard.type(text);
+}
+
 export async function waitForPath(page, pathname, timeout = 20000) {
   await page.waitForURL((url) => url.pathname === pathname, { timeout });
 }
