@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Keyboard, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useThemeColor } from '@/theme/useThemeColor';
 
+import { KeyboardDismissArea } from './KeyboardDismissArea';
 import { styles } from './styles';
 
 export type FormContainerProps = {
@@ -17,11 +18,11 @@ export function FormContainer({ children, style }: FormContainerProps) {
   return (
     <View style={[styles.outer, style]}>
       {/* A tap between the fields closes the keyboard; the padding outside the surface does not. */}
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea>
         <View style={[styles.surface, { borderColor, backgroundColor }]}>
           <View style={styles.content}>{children}</View>
         </View>
-      </TouchableWithoutFeedback>
+      </KeyboardDismissArea>
     </View>
   );
 }
