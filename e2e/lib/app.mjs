@@ -78,7 +78,7 @@ export async function signIn(ctx, user) {
 
   const email = find(page, 'login-email-input');
   await expectVisible(email, 'the log-in e-mail field');
-  await email.fill(user.email);
+  await typeInto(email, user.email, { what: 'the log-in e-mail field' });
 
   const submit = find(page, 'login-submit', TEXT.loginSubmit);
   await expectVisible(submit, 'the log-in button');
@@ -89,7 +89,7 @@ export async function signIn(ctx, user) {
   await popup.waitForLoadState('domcontentloaded');
   await popup.locator('#username').waitFor({ state: 'visible', timeout: 15000 });
   assert.equal(await popup.locator('#username').inputValue(), user.email, 'the login page is prefilled from login_hint');
-  await popup.locator('#password').fill(user.password);
+  await typeInto(popup.locator('#password'), user.password, { what: 'the sign-in page\'s password field' });
   const closed = popup.waitForEvent('close', { timeout: 20000 });
   await popup.locator('#kc-login').click();
   await closed.catch(() => {

@@ -4,7 +4,7 @@
 
 import assert from 'node:assert/strict';
 
-import { chooseOption, expectVisible, find, shown, signIn, waitForPath } from './app.mjs';
+import { chooseOption, expectVisible, find, shown, signIn, typeInto, waitForPath } from './app.mjs';
 
 export const CREATE_ROUTE = 'POST /api/services/curavi/policy';
 export const PAY_ROUTE = 'POST /api/users/:userId/services/:serviceId/pay';
@@ -50,17 +50,17 @@ async function pressEnabled(page, testId, what) {
 }
 
 async function fillPerson(page, prefix, person, { stateFirst } = {}) {
-  await visible(page, `${prefix}-name`).fill(person.name);
-  await visible(page, `${prefix}-lastName`).fill(person.lastName);
-  await visible(page, `${prefix}-documentNumber`).fill(person.documentNumber);
+  await typeInto(visible(page, `${prefix}-name`), person.name, { what: `the ${prefix}'s name` });
+  await typeInto(visible(page, `${prefix}-lastName`), person.lastName, { what: `the ${prefix}'s last name` });
+  await typeInto(visible(page, `${prefix}-documentNumber`), person.documentNumber, { what: `the ${prefix}'s document number` });
   await chooseOption(page, visible(page, `${prefix}-maritalStatus`), person.maritalStatus, 'the marital status');
   await chooseOption(page, visible(page, `${prefix}-gender`), person.gender, 'the gender');
-  await visible(page, `${prefix}-birthDate`).fill(person.birthDate);
+  await typeInto(visible(page, `${prefix}-birthDate`), person.birthDate, { what: `the ${prefix}'s birth date` });
   const phone = visible(page, `${prefix}-phone`);
   await chooseOption(page, phone.locator('input[readonly], textarea[readonly]').first(), person.phoneCode, 'the phone prefix');
-  await phone.locator('input:not([readonly])').first().fill(person.phoneNumber);
-  await visible(page, `${prefix}-email`).fill(person.email);
-  await visible(page, `${prefix}-address`).fill(person.address);
+  await typeInto(phone.locator('input:not([readonly])').first(), person.phoneNumber, { what: `the ${prefix}'s phone number` });
+  await typeInto(visible(page, `${prefix}-email`), person.email, { what: `the ${prefix}'s email` });
+  await typeInto(visible(page, `${prefix}-address`), person.address, { what: `the ${prefix}'s address` });
   if (stateFirst) {
     await chooseOption(page, visible(page, `${prefix}-state`), stateFirst.state, 'the first state');
     await chooseOption(page, visible(page, `${prefix}-city`), stateFirst.city, 'the first city');
@@ -107,11 +107,11 @@ export async function hireUpToBeneficiaries(ctx) {
   step('beneficiary and declarations');
   await expectVisible(visible(page, 'hire-step-beneficiaries'), 'the beneficiaries step');
   await visible(page, 'beneficiaries-add').click();
-  await visible(page, 'beneficiary-name').fill('Luis');
-  await visible(page, 'beneficiary-last-name').fill('Pérez');
-  await visible(page, 'beneficiary-document-number').fill('30111222');
+  await typeInto(visible(page, 'beneficiary-name'), 'Luis', { what: 'the beneficiary\'s name' });
+  await typeInto(visible(page, 'beneficiary-last-name'), 'Pérez', { what: 'the beneficiary\'s last name' });
+  await typeInto(visible(page, 'beneficiary-document-number'), '30111222', { what: 'the beneficiary\'s document number' });
   await chooseOption(page, visible(page, 'beneficiary-gender'), 'Masculino', 'the beneficiary gender');
-  await visible(page, 'beneficiary-birth-date').fill('01022010');
+  await typeInto(visible(page, 'beneficiary-birth-date'), '01022010', { what: 'the beneficiary\'s birth date' });
   await chooseOption(page, visible(page, 'beneficiary-relationship'), 'Hijo', 'the relationship');
   await page.getByRole('button', { name: /^(Agregar|Add)$/ }).filter({ visible: true }).first().click();
   await expectVisible(shown(page, 'Luis Pérez'), 'the listed beneficiary');

@@ -2,7 +2,7 @@
 
 import assert from 'node:assert/strict';
 
-import { chooseOption, expectVisible, find, shown, waitForPath } from './app.mjs';
+import { chooseOption, expectVisible, find, shown, typeInto, waitForPath } from './app.mjs';
 
 const METHODS = '/services/pay/payment-methods';
 const PAYMENT_SUCCESS = /^(¡Pago exitoso!|Payment successful!)$/;
@@ -17,7 +17,7 @@ export async function waitEnabled(page, testId, what) {
 /** The kit's phone row carries no ids: its prefix and number stand just before the given field. */
 export async function fillPhoneBefore(page, field, payer = FAST_DEBIT_PAYER) {
   await chooseOption(page, field.locator('xpath=preceding::*[self::input or self::textarea][@readonly][1]'), payer.phoneCode, 'the phone prefix');
-  await field.locator('xpath=preceding::input[not(@readonly)][1]').fill(payer.phone);
+  await typeInto(field.locator('xpath=preceding::input[not(@readonly)][1]'), payer.phone, { what: 'the phone number' });
 }
 
 /** From the immediate-debit form (already open) through the code to payment-success. */
@@ -27,7 +27,7 @@ export async function payWithFastDebit(page, step = () => undefined, payer = FAS
   await chooseOption(page, find(page, 'fast-debit-bank'), payer.bank, 'the bank');
   // The phone row stands between the bank and the document row on the phone tab.
   await chooseOption(page, find(page, 'fast-debit-document-type'), payer.documentType, 'the document type');
-  await find(page, 'fast-debit-document-number').fill(payer.documentNumber);
+  await typeInto(find(page, 'fast-debit-document-number'), payer.documentNumber, { what: 'the document number' });
   await fillPhoneBefore(page, find(page, 'fast-debit-document-type'), payer);
   await waitEnabled(page, 'fast-debit-send', 'the send-code button');
   await find(page, 'fast-debit-send').click();
@@ -37,7 +37,7 @@ export async function payWithFastDebit(page, step = () => undefined, payer = FAS
   await expectVisible(shown(page, /^(Reenviar en 1:[23]\d|Resend in 1:[23]\d)$/), 'the resend countdown');
   const confirm = find(page, 'fast-debit-confirm');
   assert.equal(await confirm.getAttribute('aria-disabled'), 'true', 'no code yet: confirm is disabled');
-  await find(page, 'fast-debit-otp').fill('12345');
+  await typeInto(find(page, 'fast-debit-otp'), '12345', { what: 'the immediate-debit code field' });
   await waitEnabled(page, 'fast-debit-confirm', 'the confirm button');
   await confirm.click();
 

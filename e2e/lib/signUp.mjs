@@ -1,11 +1,12 @@
 // The sign-up wizard's steps that every kind of new account walks through alike.
 
-import { TEXT, chooseOption, expectVisible, expectWelcome, find, openApp, waitForPath } from './app.mjs';
+import { TEXT, chooseOption, expectVisible, expectWelcome, find, openApp, typeInto, waitForPath } from './app.mjs';
 
-export async function fill(page, testId, value, what) {
+/** Presses the field with the test id and types the value into it. */
+export async function typeField(page, testId, value, what) {
   const field = find(page, testId);
   await expectVisible(field, what);
-  await field.fill(value);
+  await typeInto(field, value, { what });
 }
 
 export async function press(page, testId, what) {
@@ -26,7 +27,7 @@ export async function openSignUp(ctx) {
  */
 export async function submitSignUpEmail(ctx, email, beforeTerms) {
   const { page, control } = ctx;
-  await fill(page, 'signup-email-input', email, 'the sign-up e-mail field');
+  await typeField(page, 'signup-email-input', email, 'the sign-up e-mail field');
   const next = find(page, 'signup-email-continue');
   await expectVisible(next, 'the e-mail step button');
   await beforeTerms?.(next);
@@ -38,8 +39,8 @@ export async function submitSignUpEmail(ctx, email, beforeTerms) {
 
 export async function choosePassword(page, password) {
   await waitForPath(page, '/sign-up/password');
-  await fill(page, 'signup-password-input', password, 'the password field');
-  await fill(page, 'signup-password-confirm-input', password, 'the confirmation field');
+  await typeField(page, 'signup-password-input', password, 'the password field');
+  await typeField(page, 'signup-password-confirm-input', password, 'the confirmation field');
   await press(page, 'signup-password-continue', 'the password button');
 }
 
@@ -55,12 +56,12 @@ export async function submitPhone(ctx, { phoneCode, phone }, { choosePrefix = fa
   if (choosePrefix) {
     await chooseOption(page, phoneFields.locator('input, textarea').first(), phoneCode, 'the phone prefix');
   }
-  await phoneFields.locator('input').last().fill(phone);
+  await typeInto(phoneFields.locator('input').last(), phone, { what: 'the phone number' });
   await press(page, 'signup-phone-continue', 'the phone button');
   await waitForPath(page, '/sign-up/phone-otp');
   return control.waitForMail({ kind: 'sms', to: `+58${phoneCode}${phone}` });
 }
 
 export async function enterSecurityCode(page, sms) {
-  await fill(page, 'signup-otp-input', sms.code, 'the security code field');
+  await typeField(page, 'signup-otp-input', sms.code, 'the security code field');
 }

@@ -3,7 +3,7 @@
 
 import assert from 'node:assert/strict';
 
-import { TEXT, expectVisible, expectWelcome, find, openApp } from '../lib/app.mjs';
+import { TEXT, expectVisible, expectWelcome, find, openApp, typeInto } from '../lib/app.mjs';
 
 export const tests = [
   {
@@ -17,7 +17,7 @@ export const tests = [
       await find(page, 'auth-welcome-login', TEXT.welcomeLogin).click();
       const email = find(page, 'login-email-input');
       await expectVisible(email, 'the log-in e-mail field');
-      await email.fill(users.customer.email);
+      await typeInto(email, users.customer.email, { what: 'the log-in e-mail field' });
       let popup;
       context.on('page', (p) => {
         popup = p;

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 
 import { TEXT, chooseOption, expectVisible, expectWelcome, find, openApp, waitForPath } from '../lib/app.mjs';
-import { choosePassword, enterSecurityCode, fill, openSignUp, press, submitPhone, submitSignUpEmail } from '../lib/signUp.mjs';
+import { choosePassword, enterSecurityCode, openSignUp, press, submitPhone, submitSignUpEmail, typeField } from '../lib/signUp.mjs';
 
 const NEW_USER = {
   email: 'nueva.persona@kivo.test',
@@ -35,7 +35,7 @@ export const tests = [
       await openApp(ctx, '/');
       await expectWelcome(page);
       await find(page, 'auth-welcome-login', TEXT.welcomeLogin).click();
-      await fill(page, 'login-email-input', email, 'the log-in e-mail field');
+      await typeField(page, 'login-email-input', email, 'the log-in e-mail field');
       let popup;
       context.on('page', (p) => {
         popup = p;
@@ -88,12 +88,12 @@ export const tests = [
 
       step('personal data step');
       await waitForPath(page, '/sign-up/personal-info');
-      await fill(page, 'signup-first-name', user.firstName, 'the first name');
-      await fill(page, 'signup-second-name', user.secondName, 'the second name');
-      await fill(page, 'signup-first-last-name', user.firstLastName, 'the first last name');
-      await fill(page, 'signup-second-last-name', user.secondLastName, 'the second last name');
+      await typeField(page, 'signup-first-name', user.firstName, 'the first name');
+      await typeField(page, 'signup-second-name', user.secondName, 'the second name');
+      await typeField(page, 'signup-first-last-name', user.firstLastName, 'the first last name');
+      await typeField(page, 'signup-second-last-name', user.secondLastName, 'the second last name');
       await chooseOption(page, find(page, 'signup-document-type'), user.documentType, 'the document type');
-      await fill(page, 'signup-document-number', user.documentNumber, 'the document number');
+      await typeField(page, 'signup-document-number', user.documentNumber, 'the document number');
       await press(page, 'signup-personal-continue', 'the personal data button');
 
       step('phone step');

@@ -3,7 +3,7 @@
 
 import assert from 'node:assert/strict';
 
-import { centsOf, chooseOption, expectVisible, find, signIn, waitForPath } from '../lib/app.mjs';
+import { centsOf, chooseOption, expectVisible, find, signIn, typeInto, waitForPath } from '../lib/app.mjs';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
 const PAY_ROUTE = 'POST /api/users/:userId/services/:serviceId/pay';
@@ -133,11 +133,11 @@ export const tests = [
       await chooseOption(page, find(page, 'p2p-report-bank'), REPORT.bank, 'the bank');
       await chooseOption(page, find(page, 'p2p-report-document-type'), REPORT.documentType, 'the document type');
       const documentNumber = find(page, 'p2p-report-document-number');
-      await documentNumber.fill(REPORT.documentNumber);
+      await typeInto(documentNumber, REPORT.documentNumber, { what: 'the document number' });
       // The phone prefix and number follow the document number; the kit's phone fields carry no ids.
       await chooseOption(page, documentNumber.locator('xpath=following::*[self::input or self::textarea][@readonly][1]'), REPORT.phoneCode, 'the phone prefix');
-      await documentNumber.locator('xpath=following::input[not(@readonly)][1]').fill(REPORT.phone);
-      await find(page, 'p2p-report-reference').fill(REPORT.reference);
+      await typeInto(documentNumber.locator('xpath=following::input[not(@readonly)][1]'), REPORT.phone, { what: 'the phone number' });
+      await typeInto(find(page, 'p2p-report-reference'), REPORT.reference, { what: 'the reference' });
       const submit = find(page, 'p2p-report-submit');
       await page.waitForFunction(() => document.querySelector('[data-testid="p2p-report-submit"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 5000 })
         .catch(() => assert.fail('the report button stayed disabled'));

@@ -2,7 +2,7 @@
 
 import assert from 'node:assert/strict';
 
-import { chooseOption, expectVisible, find, signIn, waitForPath } from '../lib/app.mjs';
+import { chooseOption, expectVisible, find, signIn, typeInto, waitForPath } from '../lib/app.mjs';
 import { continueWithFirstService, REPORT_ROUTE, scrollToAndClick } from '../lib/pay.mjs';
 
 const REPORT = { bank: 'Banesco', documentNumber: '301234567', phone: '7654321', reference: '00123456' };
@@ -34,15 +34,16 @@ export const tests = [
       const bank = find(page, 'p2p-report-bank');
       await scrollToAndClick(page, bank, 'the bank selector', { click: false });
       await chooseOption(page, bank, REPORT.bank, 'the bank');
+      // Each field is scrolled to as a person would, then pressed and typed into.
+      const typeAfterScrolling = async (locator, text, what) => {
+        await scrollToAndClick(page, locator, what, { click: false });
+        await typeInto(locator, text, { what });
+      };
       const documentNumber = find(page, 'p2p-report-document-number');
-      await press(documentNumber, 'the document number');
-      await documentNumber.fill(REPORT.documentNumber);
+      await typeAfterScrolling(documentNumber, REPORT.documentNumber, 'the document number');
       const phone = documentNumber.locator('xpath=following::input[not(@readonly)][1]');
-      await press(phone, 'the phone number');
-      await phone.fill(REPORT.phone);
-      const reference = find(page, 'p2p-report-reference');
-      await press(reference, 'the reference');
-      await reference.fill(REPORT.reference);
+      await typeAfterScrolling(phone, REPORT.phone, 'the phone number');
+      await typeAfterScrolling(find(page, 'p2p-report-reference'), REPORT.reference, 'the reference');
       await page.keyboard.press('Tab');
       await page
         .waitForFunction(() => document.querySelector('[data-testid="p2p-report-submit"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 5000 })

@@ -3,7 +3,7 @@
 
 import assert from 'node:assert/strict';
 
-import { expectVisible, find, shown, signIn, waitForPath } from '../lib/app.mjs';
+import { expectVisible, find, shown, signIn, typeInto, waitForPath } from '../lib/app.mjs';
 
 const ACCOUNTS_ROUTE = 'GET /api/users/:userId/services';
 const TEXTS = {
@@ -43,7 +43,7 @@ export const tests = [
       await waitForPath(page, '/services/kivo/search-account');
       const continueButton = find(page, 'kivo-search-continue');
       assert.equal(await continueButton.getAttribute('aria-disabled'), 'true', 'nothing typed: continue is disabled');
-      await find(page, 'kivo-search-document-number').fill('12345678');
+      await typeInto(find(page, 'kivo-search-document-number'), '12345678', { what: 'the document number' });
       await page.waitForFunction(() => document.querySelector('[data-testid="kivo-search-continue"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 5000 })
         .catch(() => assert.fail('the continue button stayed disabled'));
       const before = control.requests({ server: 'api' }).length;

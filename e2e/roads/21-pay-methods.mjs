@@ -4,7 +4,7 @@
 
 import assert from 'node:assert/strict';
 
-import { centsOf, chooseOption, expectVisible, find, shown, signIn, waitForPath } from '../lib/app.mjs';
+import { centsOf, chooseOption, expectVisible, find, shown, signIn, typeInto, waitForPath } from '../lib/app.mjs';
 import { FAST_DEBIT_PAYER, payWithFastDebit, waitEnabled } from '../lib/fastDebit.mjs';
 
 const PAY_ROUTE = 'POST /api/users/:userId/services/:serviceId/pay';
@@ -69,7 +69,7 @@ function expectOneStartOnly(control, code, kept) {
 /** The kit's phone row carries no ids: its prefix and number follow the given field. */
 async function fillPhoneAfter(page, field) {
   await chooseOption(page, field.locator('xpath=following::*[self::input or self::textarea][@readonly][1]'), PAYER.phoneCode, 'the phone prefix');
-  await field.locator('xpath=following::input[not(@readonly)][1]').fill(PAYER.phone);
+  await typeInto(field.locator('xpath=following::input[not(@readonly)][1]'), PAYER.phone, { what: 'the phone number' });
 }
 
 export const tests = [
@@ -113,9 +113,9 @@ export const tests = [
       step('payer');
       await chooseOption(page, find(page, 'c2p-document-type'), PAYER.documentType, 'the document type');
       const documentNumber = find(page, 'c2p-document-number');
-      await documentNumber.fill(PAYER.documentNumber);
+      await typeInto(documentNumber, PAYER.documentNumber, { what: 'the document number' });
       await fillPhoneAfter(page, documentNumber);
-      await find(page, 'c2p-key').fill('Ab12-xy');
+      await typeInto(find(page, 'c2p-key'), 'Ab12-xy', { what: 'the C2P key' });
       await waitEnabled(page, 'c2p-submit', 'the make-payment button');
       await find(page, 'c2p-submit').click();
 

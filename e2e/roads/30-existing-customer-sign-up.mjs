@@ -8,7 +8,7 @@ import { readFile } from 'node:fs/promises';
 
 import { expectVisible, find, shown, waitForPath } from '../lib/app.mjs';
 import { FIXTURES, openInRunningApp, pickFile } from '../lib/documents.mjs';
-import { choosePassword, enterSecurityCode, fill, openSignUp, press, submitPhone, submitSignUpEmail } from '../lib/signUp.mjs';
+import { choosePassword, enterSecurityCode, openSignUp, press, submitPhone, submitSignUpEmail, typeField } from '../lib/signUp.mjs';
 
 const CUSTOMER = {
   email: 'facturacion@kivo.test',
@@ -85,8 +85,8 @@ export const tests = [
       step('certificate panels');
       await press(page, 'certificate-start-continue', 'the certificate start button');
       await waitForPath(page, '/sign-up/certificated');
-      await fill(page, 'certificate-password-input', user.certificatePassword, 'the certificate password');
-      await fill(page, 'certificate-password-confirm-input', user.certificatePassword, 'its confirmation');
+      await typeField(page, 'certificate-password-input', user.certificatePassword, 'the certificate password');
+      await typeField(page, 'certificate-password-confirm-input', user.certificatePassword, 'its confirmation');
       await press(page, 'certificate-generate', 'the generate button');
       await press(page, 'certificate-download', 'the download button');
       await expectVisible(find(page, 'certificate-download-step'), 'the download panel, still shown');
@@ -97,7 +97,7 @@ export const tests = [
       await find(page, 'contract-checkbox').click();
       await pickFile(page, find(page, 'certificate-picker'), FIXTURES.certificate);
       await expectVisible(shown(page, 'certificado-prueba.p12'), 'the picked certificate\'s name');
-      await fill(page, 'certificate-sign-password-input', user.certificatePassword, 'the certificate\'s password');
+      await typeField(page, 'certificate-sign-password-input', user.certificatePassword, 'the certificate\'s password');
       await sign.click();
 
       step('contract signed');

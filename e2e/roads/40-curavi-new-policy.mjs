@@ -4,7 +4,7 @@
 
 import assert from 'node:assert/strict';
 
-import { centsOf, chooseOption, expectVisible, find, shown, waitForPath } from '../lib/app.mjs';
+import { centsOf, chooseOption, expectVisible, find, shown, typeInto, waitForPath } from '../lib/app.mjs';
 import { CREATE_ROUTE, PAY_ROUTE, assertCreation, hireUpToBeneficiaries, pressEnabled, visible } from '../lib/curaviHire.mjs';
 
 const REPORT_ROUTE = 'PUT /api/users/:userId/services/:serviceId/pay/:paymentId';
@@ -47,10 +47,10 @@ export const tests = [
       await chooseOption(page, visible(page, 'p2p-report-bank'), 'Banesco', 'the bank');
       await chooseOption(page, visible(page, 'p2p-report-document-type'), 'V', 'the document type');
       const documentNumber = visible(page, 'p2p-report-document-number');
-      await documentNumber.fill('12345678');
+      await typeInto(documentNumber, '12345678', { what: 'the document number' });
       await chooseOption(page, documentNumber.locator('xpath=following::*[self::input or self::textarea][@readonly][1]'), '424', 'the phone prefix');
-      await documentNumber.locator('xpath=following::input[not(@readonly)][1]').fill('7654321');
-      await visible(page, 'p2p-report-reference').fill('00123456');
+      await typeInto(documentNumber.locator('xpath=following::input[not(@readonly)][1]'), '7654321', { what: 'the phone number' });
+      await typeInto(visible(page, 'p2p-report-reference'), '00123456', { what: 'the reference' });
       await pressEnabled(page, 'p2p-report-submit', 'the report button');
 
       step('reported');

@@ -5,7 +5,7 @@
 
 import assert from 'node:assert/strict';
 
-import { chooseOption, expectVisible, find, shown, signIn, waitForPath } from '../lib/app.mjs';
+import { chooseOption, expectVisible, find, shown, signIn, typeInto, waitForPath } from '../lib/app.mjs';
 import { payWithFastDebit } from '../lib/fastDebit.mjs';
 
 /** The shown element with the test id: the screens left below in the stack keep theirs, hidden. */
@@ -50,7 +50,7 @@ export const tests = [
       step('search by document');
       const number = page.getByTestId('search-document-number').filter({ visible: true }).first();
       await expectVisible(number, 'the document number field');
-      await number.fill(HOLDER.documentNumber);
+      await typeInto(number, HOLDER.documentNumber, { what: 'the document number' });
       const search = visible(page, 'curavi-search-continue');
       await search.click();
       await waitForPath(page, '/services/curavi/payment-details');

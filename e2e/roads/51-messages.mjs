@@ -2,7 +2,7 @@
 
 import assert from 'node:assert/strict';
 
-import { expectVisible, find, shown, signIn, waitForPath } from '../lib/app.mjs';
+import { expectVisible, find, shown, signIn, typeInto, waitForPath } from '../lib/app.mjs';
 
 export const tests = [
   {
@@ -18,14 +18,14 @@ export const tests = [
       assert.equal(await cards.count(), 6, 'six messages are listed');
 
       step('search');
-      await find(page, 'message-search').fill('  NAVIDAD ');
+      await typeInto(find(page, 'message-search'), '  NAVIDAD ', { what: 'the message search' });
       await expectVisible(find(page, 'message-card-message-6'), 'the Christmas message');
       assert.equal(await cards.count(), 1, 'only the Christmas message is left');
 
       step('no match');
-      await find(page, 'message-search').fill('notificacion');
+      await typeInto(find(page, 'message-search'), 'notificacion', { clear: true, what: 'the message search' });
       await expectVisible(shown(page, 'Sin mensajes por leer'), 'the empty inbox');
-      await find(page, 'message-search').fill('navidad');
+      await typeInto(find(page, 'message-search'), 'navidad', { clear: true, what: 'the message search' });
 
       step('detail');
       await find(page, 'message-card-message-6').click();

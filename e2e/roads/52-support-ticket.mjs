@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { expectVisible, find, shown, signIn, waitForPath } from '../lib/app.mjs';
+import { expectVisible, find, shown, signIn, typeInto, waitForPath } from '../lib/app.mjs';
 
 const FIXTURE = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'router-photo.png');
 const SUBJECT = 'Sin conexión en el estudio';
@@ -31,8 +31,8 @@ export const tests = [
       await expectVisible(shown(page, 'Crear Ticket'), 'the form header');
       const submit = find(page, 'ticket-form-submit');
       assert.equal(await submit.isDisabled(), true, 'the create button waits for a subject and a message');
-      await find(page, 'ticket-form-subject').fill(SUBJECT);
-      await find(page, 'ticket-form-message').fill(MESSAGE);
+      await typeInto(find(page, 'ticket-form-subject'), SUBJECT, { what: 'the ticket subject' });
+      await typeInto(find(page, 'ticket-form-message'), MESSAGE, { what: 'the ticket message' });
 
       step('attachment');
       const chooser = page.waitForEvent('filechooser', { timeout: 10000 });

@@ -3,7 +3,7 @@
 
 import assert from 'node:assert/strict';
 
-import { chooseDrawerEntry, chooseOption, expectVisible, find, shown, signIn, waitForPath } from '../lib/app.mjs';
+import { chooseDrawerEntry, chooseOption, expectVisible, find, shown, signIn, typeInto, waitForPath } from '../lib/app.mjs';
 
 const GEOCODING_ROUTE = 'GET /geocoding/search';
 const TEXTS = {
@@ -43,11 +43,11 @@ export const tests = [
 
       step('address');
       await visible(page, 'request-address-housing-house').click();
-      await visible(page, 'request-address-address').fill('Calle 1');
+      await typeInto(visible(page, 'request-address-address'), 'Calle 1', { what: 'the address' });
       await chooseOption(page, visible(page, 'request-address-state'), 'Miranda', 'the state');
       await chooseOption(page, visible(page, 'request-address-municipality'), 'Chacao', 'the municipality');
-      await visible(page, 'request-address-city').fill('Caracas');
-      await visible(page, 'request-address-postalCode').fill('1060');
+      await typeInto(visible(page, 'request-address-city'), 'Caracas', { what: 'the city' });
+      await typeInto(visible(page, 'request-address-postalCode'), '1060', { what: 'the postal code' });
       await waitEnabled(page, 'request-address-next', 'the select-plan button');
       await visible(page, 'request-address-next').click();
 
@@ -65,7 +65,7 @@ export const tests = [
       await visible(page, 'request-map-edit-address').click();
       const city = visible(page, 'address-sheet-city');
       await expectVisible(city, 'the edit-address sheet');
-      await city.fill('Los Palos Grandes');
+      await typeInto(city, 'Los Palos Grandes', { clear: true, what: 'the city of the sheet' });
       await visible(page, 'address-sheet-save').click();
       await expectVisible(visible(page, 'request-map-edit-address'), 'the map step after the sheet closed');
       const lookups = await control.waitForRequest({ server: 'api', route: GEOCODING_ROUTE }, { count: 2 });
@@ -81,7 +81,7 @@ export const tests = [
       step('references');
       await waitForPath(page, '/request-service/references');
       await chooseOption(page, visible(page, 'request-references-source'), 'Oficina Kivo', 'the source');
-      await visible(page, 'request-references-seller').fill('Ana Pérez');
+      await typeInto(visible(page, 'request-references-seller'), 'Ana Pérez', { what: 'the seller' });
       await waitEnabled(page, 'request-references-next', 'the send button');
       await visible(page, 'request-references-next').click();
 

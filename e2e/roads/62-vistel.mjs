@@ -2,7 +2,7 @@
 
 import assert from 'node:assert/strict';
 
-import { chooseDrawerEntry, expectNotShown, expectVisible, find, shown, signIn, waitForPath } from '../lib/app.mjs';
+import { chooseDrawerEntry, expectNotShown, expectVisible, find, shown, signIn, typeInto, waitForPath } from '../lib/app.mjs';
 
 const TEXTS = {
   offer: /^(Activar Vistel|Activate Vistel)$/,
@@ -28,8 +28,8 @@ export const tests = [
 
       step('password');
       await waitForPath(page, '/vistel/create-password');
-      await find(page, 'vistel-password').fill('Clave2027');
-      await find(page, 'vistel-confirm-password').fill('Clave2027');
+      await typeInto(find(page, 'vistel-password'), 'Clave2027', { what: 'the Vistel password' });
+      await typeInto(find(page, 'vistel-confirm-password'), 'Clave2027', { what: 'its confirmation' });
       await page
         .waitForFunction(() => document.querySelector('[data-testid="vistel-create-password"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 5000 })
         .catch(() => assert.fail('the create-password button stayed disabled'));
