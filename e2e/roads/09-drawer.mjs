@@ -3,7 +3,7 @@
 
 import assert from 'node:assert/strict';
 
-import { TEXT, expectNotShown, expectVisible, expectWelcome, find, openDrawer, shown, signIn, waitForPath } from '../lib/app.mjs';
+import { TEXT, expectNotShown, expectVisible, expectWelcome, find, openDrawer, shown, signIn, typeInto, waitForPath } from '../lib/app.mjs';
 
 const ES = {
   drawerTitle: 'Configuraciones',
@@ -63,6 +63,21 @@ export const tests = [
       step('back to Spanish');
       await switchLanguageFromDrawer(page, 'es', EN, ES);
       await expectDrawerIn(page, ES, EN, 'Spanish');
+
+      step('the change-password form takes typed passwords');
+      // The drawer is still open from the last language check.
+      await find(page, 'drawer-item-changePassword').click();
+      await waitForPath(page, '/change-password');
+      await typeInto(find(page, 'change-password-currentPassword'), 'Clave2027', { what: 'the current password' });
+      await typeInto(find(page, 'change-password-newPassword'), 'Clave2028', { what: 'the new password' });
+      await typeInto(find(page, 'change-password-confirmPassword'), 'Clave2028', { what: 'its confirmation' });
+      for (const rule of ['length', 'uppercase', 'number']) {
+        await expectVisible(find(page, `password-rule-${rule}-checked`), `the ticked rule "${rule}"`, 5000);
+      }
+      assert.notEqual(await find(page, 'change-password-submit').getAttribute('aria-disabled'), 'true', 'the change button is enabled');
+      await find(page, 'header-button-close').click();
+      await waitForPath(page, '/dashboard');
+      await openDrawer(page);
 
       step('sign-out');
       await find(page, 'drawer-item-logout', TEXT.drawerLogout).click();

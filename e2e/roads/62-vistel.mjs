@@ -11,6 +11,9 @@ const TEXTS = {
   changeTitle: /^(Actualizar Contraseña|Update Password)$/,
 };
 
+/** The shown element with the test id: the create form left below in the stack keeps its own, hidden. */
+const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
+
 export const tests = [
   {
     name: 'a customer activates Vistel, sets its password and still sees the add-on active after a reload',
@@ -59,6 +62,14 @@ export const tests = [
       await waitForPath(page, '/vistel/change-password');
       await expectVisible(shown(page, TEXTS.changeTitle), 'the change form');
       await expectNotShown(page, TEXTS.offer, 'the offer');
+
+      step('the change form takes typed passwords');
+      await typeInto(visible(page, 'vistel-current-password'), 'Clave2027', { what: 'the current password' });
+      await typeInto(visible(page, 'vistel-new-password'), 'Clave2028', { what: 'the new password' });
+      await typeInto(visible(page, 'vistel-confirm-password'), 'Clave2028', { what: 'its confirmation' });
+      await page
+        .waitForFunction(() => [...document.querySelectorAll('[data-testid="vistel-change-password"]')].some((el) => el.offsetParent !== null && el.getAttribute('aria-disabled') !== 'true'), null, { timeout: 5000 })
+        .catch(() => assert.fail('the change-password button stayed disabled'));
     },
   },
 ];
