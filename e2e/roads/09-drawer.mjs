@@ -75,7 +75,7 @@ export const tests = [
         await expectVisible(find(page, `password-rule-${rule}-checked`), `the ticked rule "${rule}"`, 5000);
       }
       assert.notEqual(await find(page, 'change-password-submit').getAttribute('aria-disabled'), 'true', 'the change button is enabled');
-      await find(page, 'header-button-close').click();
+      await page.getByTestId('header-button-close').filter({ visible: true }).first().click();
       await waitForPath(page, '/dashboard');
       await openDrawer(page);
 
