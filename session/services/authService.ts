@@ -3,7 +3,7 @@ import * as WebBrowser from 'expo-web-browser';
 
 import { describeFailure, fetchWithTimeout, withTimeout } from '@/http';
 
-import { errorWithCause, RefreshDroppedError, RefreshRefusedError } from '../errors';
+import { errorWithCause, isRefreshRefusal, RefreshDroppedError, RefreshRefusedError } from '../errors';
 import { decodeIdToken } from '../jwt';
 import { buildRedirectUri, keycloakConfig, REDIRECT_PATHS } from '../keycloakConfig';
 import { secureStorage } from '../secureStorage';
@@ -97,14 +97,35 @@ export class AuthService {
     const discovery = this.discovery;
 
     const refreshToken = await secureStorage.readItem(TOKEN_STORAGE_KEYS.refreshToken);
-    if (!refreshToken) throw new RefreshRefusedError('No refresh token available');
+    if (!refreshToken) {
+      // What is left of the session (an access or ID token) can never be renewed.
+      await deleteStoredTokens();
+      throw new RefreshRefusedError('No refresh token available');
+    }
 
-    const response = await withTimeout(
-      AuthSession.refreshAsync({ clientId: keycloakConfig.clientId, refreshToken }, discovery),
-      'Token refresh',
-    );
+    let response: AuthSession.TokenResponse;
+    try {
+      response = await withTimeout(
+        AuthSession.refreshAsync({ clientId: keycloakConfig.clientId, refreshToken }, discovery),
+        'Token refresh',
+      );
+    } catch (failure) {
+      if (isRefreshRefusal(failure)) await this.forgetRefusedSession(refreshToken);
+      throw failure;
+    }
     if (!isStillWanted()) throw new RefreshDroppedError();
     return this.acceptTokens(mapTokenResponseToAuthTokens(response));
+  }
+
+  /**
+   * The realm will never take this refresh token again, and the ID token beside it carries the user's
+   * name, e-mail and document number: nothing of the session is worth keeping. Tokens that replaced the
+   * refused one while it was out (a new sign-in) are another session's and stay. A network failure never
+   * comes here: the tokens then stay for the next try.
+   */
+  private async forgetRefusedSession(refusedToken: string): Promise<void> {
+    const stored = await secureStorage.readItem(TOKEN_STORAGE_KEYS.refreshToken).catch(() => refusedToken);
+    if (stored === null || stored === refusedToken) await deleteStoredTokens();
   }
 
   /** Decoding comes first: an answer whose ID token can't be read must leave the stored tokens alone. */

@@ -48,6 +48,10 @@ function signedInFields(result: AuthResult) {
   };
 }
 
+function mayBeSignedIn(step: AuthState['userOnboardingStep']): boolean {
+  return step !== ONBOARDING_STEP.fresh;
+}
+
 export function createAuthActions(set: SetState, get: GetState, dependencies: AuthActionDependencies = {}): AuthActions {
   const authService = dependencies.authService ?? defaultAuthService;
   const signUpAuthService = dependencies.signUpAuthService ?? defaultSignUpAuthService;
@@ -74,7 +78,9 @@ export function createAuthActions(set: SetState, get: GetState, dependencies: Au
       const fields = signedInFields(result);
       set({
         ...fields,
-        isAuthenticated: fields.userOnboardingStep !== ONBOARDING_STEP.fresh,
+        // New tokens keep a signed-in session or end it (an account back at "Fresh"), never open one: an
+        // account of a sign-up under way moves its step on long before the wizard is done.
+        isAuthenticated: get().isAuthenticated && mayBeSignedIn(fields.userOnboardingStep),
         refreshToken: result.tokens.refreshToken ?? get().refreshToken,
         isLoggingIn: false,
         error: null,
@@ -133,24 +139,30 @@ export function createAuthActions(set: SetState, get: GetState, dependencies: Au
         return;
       }
 
+      // Opening the stored session is this run's decision, not the refresh's: it waits while this device
+      // holds an unfinished sign-up, whose account may already be past "Fresh".
+      const openSession = () => {
+        const { isSigningUp, userOnboardingStep } = get();
+        set({ isAuthenticated: !isSigningUp && mayBeSignedIn(userOnboardingStep) });
+      };
+
       if (!(await authService.isAuthenticated())) {
-        await refreshTokens();
+        if (await refreshTokens()) openSession();
         return;
       }
 
-      const { user, userOnboardingStep } = get();
+      const { user } = get();
       if (discoveryFailure !== undefined && !user.id) throw discoveryFailure;
       if (user.id) {
         // Expiry is left to the token provider, which refreshes before the first request that needs it.
-        set({
-          isAuthenticated: userOnboardingStep !== ONBOARDING_STEP.fresh,
-          accessToken,
-          refreshToken,
-        });
+        set({ accessToken, refreshToken });
+        openSession();
         return;
       }
 
-      if (!(await refreshTokens())) {
+      if (await refreshTokens()) {
+        openSession();
+      } else {
         set({ isAuthenticated: false, user: {}, accessToken: null, refreshToken: null });
       }
     } catch (failure) {
@@ -213,6 +225,8 @@ export function createAuthActions(set: SetState, get: GetState, dependencies: Au
           ...signedInFields(result),
           isAuthenticated: true,
           refreshToken: result.tokens.refreshToken ?? null,
+          // A sign-in of its own ends whatever sign-up this device had left unfinished.
+          isSigningUp: false,
           isLoggingIn: false,
           error: null,
         });
@@ -230,6 +244,7 @@ export function createAuthActions(set: SetState, get: GetState, dependencies: Au
         set({
           ...signedInFields(result),
           isAuthenticated: setAuthenticated,
+          isSigningUp: !setAuthenticated,
           refreshToken: result.tokens.refreshToken ?? null,
           isLoggingIn: false,
           error: null,
@@ -241,7 +256,7 @@ export function createAuthActions(set: SetState, get: GetState, dependencies: Au
     },
 
     finishSignUpFlow: () => {
-      set({ isAuthenticated: true, userOnboardingStep: ONBOARDING_STEP.done });
+      set({ isAuthenticated: true, isSigningUp: false, userOnboardingStep: ONBOARDING_STEP.done });
     },
 
     refreshTokens,

@@ -6,6 +6,12 @@ export type AuthState = {
   user: AuthUserViewModel;
   accessToken: string | null;
   refreshToken: string | null;
+  /**
+   * This device holds a sign-up that the mailed link began and `finishSignUpFlow` has not ended. Its
+   * session stays signed out whatever step the account reaches meanwhile, so that the wizard keeps its
+   * last steps.
+   */
+  isSigningUp: boolean;
   isLoading: boolean;
   isLoggingIn: boolean;
   isLoggingOut: boolean;
@@ -41,6 +47,7 @@ export const initialAuthState: AuthState = {
   user: {},
   accessToken: null,
   refreshToken: null,
+  isSigningUp: false,
   isLoading: false,
   isLoggingIn: false,
   isLoggingOut: false,
@@ -48,11 +55,16 @@ export const initialAuthState: AuthState = {
   error: null,
 };
 
-/** What the "auth-store" snapshot holds: never a token, and no user for a session that isn't signed in. */
+/**
+ * What the "auth-store" snapshot holds: never a token, and no user for a session that isn't signed in.
+ * `isSigningUp` is written only while it holds, so that a cold start in the middle of a sign-up (the
+ * return of the identity check) keeps the wizard open.
+ */
 export type AuthSnapshot = {
   isAuthenticated: boolean;
   user: AuthUserViewModel | null;
   userOnboardingStep: OnboardingStep | null;
+  isSigningUp?: true;
 };
 
 export const SIGNED_OUT_SESSION = {

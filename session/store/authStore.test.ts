@@ -211,11 +211,20 @@ describe('the persisted snapshot', () => {
     await session.useAuthStore.getState().completeSignUpWithCode(code, { setAuthenticated: false });
     await settle();
     expect(session.useAuthStore.getState()).toMatchObject({ isAuthenticated: false, user: { id: 'user-1' } });
-    expect(storedSnapshot()).toEqual({ isAuthenticated: false, user: null, userOnboardingStep: 'Done' });
+    expect(storedSnapshot()).toEqual({
+      isAuthenticated: false,
+      user: null,
+      userOnboardingStep: 'Done',
+      isSigningUp: true,
+    });
 
     session.useAuthStore.getState().finishSignUpFlow();
     await settle();
-    expect(storedSnapshot()).toMatchObject({ isAuthenticated: true, user: { id: 'user-1' }, userOnboardingStep: 'Done' });
+    expect(storedSnapshot()).toEqual({
+      isAuthenticated: true,
+      user: session.useAuthStore.getState().user,
+      userOnboardingStep: 'Done',
+    });
   });
 
   it.each([
@@ -265,9 +274,22 @@ describe('actions', () => {
     expect(session.useAuthStore.getState().isAuthenticated).toBe(false);
   });
 
-  it('a failed refresh signs out and leaves the stored keys', async () => {
+  it.each([
+    [
+      'a refresh token the realm no longer knows (invalid_grant)',
+      () => secureStoreState.data.set('zt_refresh_token', 'revoked-refresh-token'),
+    ],
+    [
+      'a client the realm will not serve (invalid_client)',
+      () => {
+        identity.state.tokenFailure = { status: 401, body: '{"error":"invalid_client"}', contentType: 'application/json' };
+      },
+    ],
+    ['no stored refresh token', () => secureStoreState.data.delete('zt_refresh_token')],
+  ])('a refresh refused for good (%s) signs out and deletes every stored token', async (_case, refuse) => {
     const { session } = await launchSignedIn();
-    secureStoreState.data.set('zt_refresh_token', 'revoked-refresh-token');
+    expect(TOKEN_KEYS.filter((key) => secureStoreState.data.has(key))).toEqual(TOKEN_KEYS);
+    refuse();
     await expect(session.useAuthStore.getState().refreshTokens()).resolves.toBe(false);
     expect(session.useAuthStore.getState()).toMatchObject({
       isAuthenticated: false,
@@ -276,7 +298,24 @@ describe('actions', () => {
       accessToken: null,
       error: 'Session expired. Please login again.',
     });
-    expect(secureStoreState.data.get('zt_refresh_token')).toBe('revoked-refresh-token');
+    // The ID token carries the user's name, e-mail and document number: nothing of the session is kept.
+    expect(TOKEN_KEYS.filter((key) => secureStoreState.data.has(key))).toEqual([]);
+
+    // The next launch finds nothing to restore.
+    const next = launchApp(identity);
+    await next.session.useAuthStore.getState().initialize();
+    expect(next.session.useAuthStore.getState()).toMatchObject({ isAuthenticated: false, accessToken: null });
+  });
+
+  it('a refusal that comes after a new sign-in stored other tokens leaves them alone', async () => {
+    const { session } = await launchSignedIn();
+    secureStoreState.data.set('zt_refresh_token', 'revoked-refresh-token');
+    identity.state.tokenDelayMs = 50;
+    const refusal = session.useAuthStore.getState().refreshTokens();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    secureStoreState.data.set('zt_refresh_token', 'refresh-token-of-a-new-sign-in');
+    await expect(refusal).resolves.toBe(false);
+    expect(secureStoreState.data.get('zt_refresh_token')).toBe('refresh-token-of-a-new-sign-in');
   });
 
   it('a refresh answer without a refresh token keeps the one the store holds', async () => {
@@ -316,6 +355,100 @@ describe('actions', () => {
 
     expect(session.useAuthStore.getState()).toMatchObject({ isAuthenticated: false, accessToken: null });
     TOKEN_KEYS.forEach((key) => expect(secureStoreState.data.has(key)).toBe(false));
+  });
+});
+
+describe('an unfinished sign-up', () => {
+  /** The mailed link's return: the sign-up session, not signed in, its account still at "Fresh". */
+  async function returnFromMailedLink() {
+    identity.state.userClaims = { firstName: 'Ana', splynxCustomerId: 'C-77', onboardingStep: 'Fresh' };
+    const app = launchApp(identity);
+    await app.session.useAuthStore.getState().initialize();
+    const { codeChallenge } = await app.session.signUpAuthService.preparePkceForMagicLink();
+    const code = identity.issueMagicLinkCode(codeChallenge, 'kivolink://sign-up/redirect');
+    await app.session.useAuthStore.getState().completeSignUpWithCode(code, { setAuthenticated: false });
+    await settle();
+    return app;
+  }
+
+  /** The back-end accepted the completion and moved the account's step on. */
+  function completeRegistration(step = 'KycPending') {
+    identity.state.userClaims = { firstName: 'Ana', splynxCustomerId: 'C-77', onboardingStep: step };
+  }
+
+  it.each(['KycPending', 'Done', 'SomethingNew'])(
+    'stays signed out through refreshes and re-initialisations after the step moved on to %s',
+    async (step) => {
+      identity.state.accessTokenLifetime = 3; // every token is expired for the app (5-second margin)
+      const { session, http } = await returnFromMailedLink();
+      completeRegistration(step);
+      const backend = createFakeBackend(() => ({ status: 200, data: { ok: true } }));
+      http.api.defaults.adapter = backend.adapter;
+
+      // The first request after the identity check refreshes the expired token.
+      await expect(http.api.get('/v1/users/documents/rif/uploadUrl')).resolves.toEqual({ ok: true });
+      expect(identity.refreshGrants()).toHaveLength(1);
+      expect(backend.requests[0].authorization).toBe(`Bearer ${session.useAuthStore.getState().accessToken}`);
+      // A screen that mounts runs initialize again.
+      await session.useAuthStore.getState().initialize();
+      await expect(session.useAuthStore.getState().refreshTokens()).resolves.toBe(true);
+      expect(session.useAuthStore.getState()).toMatchObject({
+        isAuthenticated: false,
+        isSigningUp: true,
+        userOnboardingStep: step,
+        user: expect.objectContaining({ id: 'user-1' }),
+      });
+
+      session.useAuthStore.getState().finishSignUpFlow();
+      await expect(session.useAuthStore.getState().refreshTokens()).resolves.toBe(true);
+      expect(session.useAuthStore.getState()).toMatchObject({ isAuthenticated: true, isSigningUp: false });
+    },
+  );
+
+  it('stays signed out on a cold start at the identity check\'s return, until the wizard ends', async () => {
+    await returnFromMailedLink();
+    completeRegistration();
+
+    const cold = launchApp(identity);
+    await cold.session.useAuthStore.getState().initialize();
+    expect(identity.refreshGrants()).toHaveLength(1);
+    expect(cold.session.useAuthStore.getState()).toMatchObject({
+      isAuthenticated: false,
+      isSigningUp: true,
+      userOnboardingStep: 'KycPending',
+      user: expect.objectContaining({ id: 'user-1', isSplynxCustomer: true }),
+      accessToken: secureStoreState.data.get('zt_access_token'),
+    });
+
+    cold.session.useAuthStore.getState().finishSignUpFlow();
+    await settle();
+    const next = launchApp(identity);
+    await next.session.useAuthStore.getState().initialize();
+    expect(next.session.useAuthStore.getState()).toMatchObject({ isAuthenticated: true, isSigningUp: false });
+  });
+
+  it('ends with a sign-in of its own', async () => {
+    const { session } = await returnFromMailedLink();
+    completeRegistration('Done');
+    await session.useAuthStore.getState().login('ana@example.com');
+    await settle();
+    expect(storedSnapshot()).not.toHaveProperty('isSigningUp');
+
+    const next = launchApp(identity);
+    await next.session.useAuthStore.getState().initialize();
+    expect(next.session.useAuthStore.getState()).toMatchObject({ isAuthenticated: true, isSigningUp: false });
+  });
+
+  it('a refresh never opens a session that is signed out', async () => {
+    identity.state.userClaims = { firstName: 'Ana', onboardingStep: 'Fresh' };
+    await launchSignedIn();
+    const { session } = launchApp(identity);
+    await session.useAuthStore.getState().initialize();
+    expect(session.useAuthStore.getState()).toMatchObject({ isAuthenticated: false, userOnboardingStep: 'Fresh' });
+
+    identity.state.userClaims = { firstName: 'Ana', onboardingStep: 'Done' };
+    await expect(session.useAuthStore.getState().refreshTokens()).resolves.toBe(true);
+    expect(session.useAuthStore.getState()).toMatchObject({ isAuthenticated: false, userOnboardingStep: 'Done' });
   });
 });
 

@@ -13,6 +13,7 @@ function partializeSession(state: AuthStore): AuthSnapshot {
     isAuthenticated: state.isAuthenticated,
     user: state.isAuthenticated ? state.user : null,
     userOnboardingStep: state.userOnboardingStep,
+    ...(state.isSigningUp ? { isSigningUp: true as const } : {}),
   };
 }
 
@@ -27,6 +28,7 @@ function mergeSnapshot(persisted: unknown, current: AuthStore): AuthStore {
     user: stored.user && typeof stored.user === 'object' ? (stored.user as AuthUserViewModel) : current.user,
     userOnboardingStep:
       typeof step === 'string' || step === null ? (step as OnboardingStep | null) : current.userOnboardingStep,
+    isSigningUp: stored.isSigningUp === true || current.isSigningUp,
   };
 }
 

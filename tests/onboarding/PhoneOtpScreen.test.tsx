@@ -9,6 +9,7 @@ import { createGate } from '@/http/testing/fakeBackend';
 
 import { useKycAddressStore } from '@/features/onboarding/stores/kycAddressStore';
 import { useSignUpStore } from '@/features/onboarding/stores/signUpStore';
+import { secureStoreState } from '@/session/testing/mockSecureStore';
 import {
   prepareSession,
   renderSignUpFlow,
@@ -317,5 +318,30 @@ describe('sign-up security-code step', () => {
     await typeCode('12346');
     await wait(3_000);
     expect(backend.requests).toHaveLength(2);
+  });
+  it.each`
+    outcome                                  | user        | complete | passwordKept
+    ${'a new user’s accepted completion'}     | ${NEW_USER} | ${200}   | ${false}
+    ${'a customer’s accepted completion'}     | ${CUSTOMER} | ${200}   | ${false}
+    ${'a refused completion'}                | ${NEW_USER} | ${400}   | ${true}
+  `('after $outcome the chosen password is kept: $passwordKept', async ({ user, complete, passwordKept }) => {
+    prepareSession(user);
+    signUpBackend({ complete });
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    spyOnToasts();
+    useSignUpStore.getState().saveStepData({ password: ANSWERS.password });
+    await wait(0);
+    expect(secureStoreState.data.get('zt_signup_password')).toBe(ANSWERS.password);
+    renderSignUpFlow('/sign-up/phone-otp');
+    await wait(0);
+
+    await typeCode('12345');
+    await wait(3_000);
+
+    // A refused code is typed again and needs the password; an accepted one has handed it to the account.
+    const expected = passwordKept ? ANSWERS.password : undefined;
+    expect(secureStoreState.data.get('zt_signup_password')).toBe(expected);
+    expect(useSignUpStore.getState().formData.password).toBe(expected ?? '');
+    expect(useSignUpStore.getState().formData.phone).toBe('7654321');
   });
 });

@@ -1,7 +1,11 @@
 import '@/features/onboarding/testing/mocks';
 
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { startActivityAsync } from 'expo-intent-launcher';
+
+import { useSignUpStore } from '@/features/onboarding/stores/signUpStore';
+import { secureStoreState } from '@/session/testing/mockSecureStore';
 
 import { prepareSession, renderSignUpFlow, resetSignUpState, spyOnToasts, toastsOf, wait } from './renderSignUpFlow';
 
@@ -39,6 +43,27 @@ describe('sign-up stack', () => {
     await wait(0);
     await back();
     expect(screen.getByTestId('auth-welcome-create-account')).toBeTruthy();
+  });
+
+  it.each`
+    from                  | leave
+    ${'/sign-up'}         | ${back}
+    ${'/sign-up/welcome'} | ${back}
+    ${'/sign-up/phone'}   | ${() => act(() => router.dismissTo('/auth-welcome'))}
+  `('leaving the wizard from $from for the welcome screen forgets the password and keeps the other answers', async ({ from, leave }) => {
+    resetSignUpState({ email: 'ana@kivo.com', firstName: 'Ana', phoneCode: '414', phone: '1234567' });
+    useSignUpStore.getState().saveStepData({ password: 'Kivo2024.' });
+    await wait(0);
+    expect(secureStoreState.data.get('zt_signup_password')).toBe('Kivo2024.');
+    renderSignUpFlow(from);
+    await wait(0);
+    expect(useSignUpStore.getState().formData.password).toBe('Kivo2024.');
+
+    await leave();
+    await wait(0);
+    expect(screen.getByTestId('auth-welcome-create-account')).toBeTruthy();
+    expect(secureStoreState.data.has('zt_signup_password')).toBe(false);
+    expect(useSignUpStore.getState().formData).toMatchObject({ password: '', email: 'ana@kivo.com', phone: '1234567' });
   });
 
   it('the footer links of the log-in screen and the first step replace each other', async () => {

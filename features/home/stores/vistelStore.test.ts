@@ -41,7 +41,7 @@ describe('streaming add-on flag', () => {
 
   it.each`
     name                     | arrange
-    ${'unreadable storage'}  | ${() => jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('io'))}
+    ${'unreadable storage'}  | ${() => jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('io'))}
     ${'a malformed value'}   | ${() => AsyncStorage.setItem('vistel-activated', '{"state":{"isActivated":"yes"}}')}
     ${'text that is not JSON'} | ${() => AsyncStorage.setItem('vistel-activated', 'on')}
   `('stays inactive with $name', async ({ arrange }) => {
@@ -50,5 +50,31 @@ describe('streaming add-on flag', () => {
     await settle();
     // The read is over, failed or not: whoever waits for it may decide now.
     expect(store.getState()).toMatchObject({ isActivated: false, isRestored: true });
+  });
+
+  it.each`
+    name                       | stored
+    ${'a stored "not activated"'} | ${JSON.stringify({ state: { isActivated: false }, version: 0 })}
+    ${'nothing stored'}        | ${null}
+  `('keeps an activation made while a slow storage reads back $name', async ({ stored }) => {
+    let answer!: (value: string | null) => void;
+    const read = new Promise<string | null>((resolve) => {
+      answer = resolve;
+    });
+    const getItem = jest.mocked(AsyncStorage.getItem).mockReturnValueOnce(read);
+    const store = await launch();
+    expect(getItem).toHaveBeenCalledWith('vistel-activated');
+
+    // The entry stopped waiting for the restore and the user activated the add-on meanwhile.
+    store.getState().setActivated(true);
+    answer(stored as string | null);
+    await settle();
+    await settle();
+
+    expect(store.getState()).toMatchObject({ isActivated: true, isRestored: true });
+    expect(JSON.parse((await AsyncStorage.getItem('vistel-activated')) ?? '{}').state).toEqual({ isActivated: true });
+    const next = await launch();
+    await settle();
+    expect(next.getState().isActivated).toBe(true);
   });
 });

@@ -8,12 +8,14 @@ import { registerExistentUserMapper, registerNewUserMapper } from '../mappers';
 import { useRegisterExistentUserMutation, useRegisterNewUserMutation, useRequestOtpMutation } from '../queries';
 import { maskPhone } from '../utils/mask';
 import { useKycAddressStore } from '../stores/kycAddressStore';
+import { useSignUpStore } from '../stores/signUpStore';
 import { useIsSplynxCustomer } from './useIsSplynxCustomer';
 import { useSignUp } from './useSignUp';
 
 export function usePhoneOtp() {
   const router = useRouter();
   const { formData } = useSignUp();
+  const forgetPassword = useSignUpStore((state) => state.forgetPassword);
   const isSplynxCustomer = useIsSplynxCustomer();
   const { countdown, canResend: countdownDone, startCountdown, formatTime } = useCountdownTimer({
     initialTime: OTP_RESEND_SECONDS,
@@ -44,11 +46,14 @@ export function usePhoneOtp() {
       if (isSplynxCustomer) {
         const reply = await completeExistentUser.mutateAsync(registerExistentUserMapper(formData, code));
         completed.current = true;
+        // The account holds the password now; the device has no further use for it.
+        forgetPassword();
         setKycUrl(reply);
         router.dismissTo(SIGN_UP_ROUTES.success);
       } else {
         await completeNewUser.mutateAsync(registerNewUserMapper(formData, code));
         completed.current = true;
+        forgetPassword();
         setKycUrl(undefined);
         router.dismissTo(SIGN_UP_ROUTES.success);
       }

@@ -5,6 +5,7 @@ import { MainHeader } from '@/theme';
 import { useThemeColor } from '@/theme/useThemeColor';
 
 import { SIGN_UP_ROUTES } from '../constants';
+import { useForgetPasswordOnLeave } from '../hooks/useForgetPasswordOnLeave';
 
 const SIGN_UP_SCREENS = [
   'index',
@@ -27,6 +28,7 @@ export function SignUpLayout() {
   // The navigation of the "sign-up" entry of the signed-out stack, which also answers for the stacks above.
   const navigation = useNavigation();
   const router = useRouter();
+  useForgetPasswordOnLeave();
 
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) {

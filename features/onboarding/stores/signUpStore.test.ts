@@ -73,6 +73,19 @@ describe('useSignUpStore', () => {
     expect(device.secure.has(SIGNUP_PASSWORD_KEY)).toBe(false);
   });
 
+  it('forgetPassword drops the password everywhere and keeps the other answers across a restart', async () => {
+    const device = createDevice();
+    const first = await device.launch();
+    first.getState().saveStepData({ email: 'ana@kivo.com', phone: '1234567', password: 'Secreta1!' });
+    await flush();
+    first.getState().forgetPassword();
+    await flush();
+
+    expect(device.secure.has(SIGNUP_PASSWORD_KEY)).toBe(false);
+    const restarted = await device.launch();
+    expect(restarted.getState().formData).toEqual({ ...initialStoreData, email: 'ana@kivo.com', phone: '1234567' });
+  });
+
   it('clearStore resets the answers, rewrites the snapshot and deletes the password', async () => {
     const device = createDevice();
     const store = await device.launch();

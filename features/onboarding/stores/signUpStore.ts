@@ -11,6 +11,8 @@ import type { SignUpFormData } from '../types';
 export type SignUpStoreState = {
   formData: SignUpFormData;
   saveStepData: (data: Partial<SignUpFormData>) => void;
+  /** Drops the chosen password, here and in secure storage; the other answers stay for a later return. */
+  forgetPassword: () => void;
   clearStore: () => void;
 };
 
@@ -73,6 +75,10 @@ export function createSignUpStore({ storage = AsyncStorage, secrets = secureStor
         saveStepData: (data) => {
           set((state) => ({ formData: { ...state.formData, ...data } }));
           if (data.password !== undefined) writePassword(data.password);
+        },
+        forgetPassword: () => {
+          set((state) => ({ formData: { ...state.formData, password: '' } }));
+          writePassword('');
         },
         clearStore: () => {
           set({ formData: initialStoreData });
