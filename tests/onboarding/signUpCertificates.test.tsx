@@ -6,7 +6,7 @@ import { BackHandler } from 'react-native';
 
 import { initialStoreData } from '@/features/onboarding/constants';
 import { useSignUpStore } from '@/features/onboarding/stores/signUpStore';
-import { cachedCopies, fakeFiles, resetFakeFiles } from '@/features/onboarding/testing/fakeFileSystem';
+import { cachedCopies, fakeFiles, resetFakeFiles } from '@/components/FilePicker/testing/fakeFileSystem';
 import { installFakeStorage } from '@/features/onboarding/testing/fakeStorage';
 import { holdPick, nextPick, pickableFile, resetPicker, type PickedAsset } from '@/features/onboarding/testing/picker';
 import {
