@@ -175,6 +175,13 @@ describe('certificate sign panel', () => {
     expect(screen.getByTestId('certificate-pick-error')).toHaveTextContent('Solo se permiten archivos de tipo: p12');
     expect(screen.getByText('primero.p12')).toBeTruthy();
 
+    // The picker offers ".pfx" keys too (same MIME types); the refused key's copy goes at once.
+    const pfx = pickableFile('clave.pfx', 10);
+    await pickCertificate(pfx);
+    expect(screen.getByTestId('certificate-pick-error')).toHaveTextContent('Solo se permiten archivos de tipo: p12');
+    expect(cachedCopies()).not.toContain(pfx.uri);
+    expect(cachedCopies()).toHaveLength(1);
+
     await pickCertificate(new Error(''));
     expect(screen.getByTestId('certificate-pick-error')).toHaveTextContent(
       'Error al seleccionar archivo. Por favor, intenta nuevamente.',
