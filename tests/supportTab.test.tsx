@@ -174,12 +174,29 @@ describe('create-ticket form', () => {
   it.each([
     ['a subject of spaces', '   ', 'Hola', 'El asunto es obligatorio.'],
     ['a message of spaces', 'Sin señal', '  ', 'El mensaje es obligatorio.'],
+    ['a NUL in the subject', 'Sin\u0000señal', 'Hola', 'Contiene caracteres no permitidos.'],
+    ['a right-to-left override in the subject', 'Sin \u202eseñal', 'Hola', 'Contiene caracteres no permitidos.'],
+    ['zero-width spaces as the subject', '\u200b\u200b', 'Hola', 'Contiene caracteres no permitidos.'],
+    ['a line break in the subject', 'Sin\nseñal', 'Hola', 'Contiene caracteres no permitidos.'],
+    ['a zero-width space in the message', 'Sin señal', 'Ho\u200bla', 'Contiene caracteres no permitidos.'],
+    ['a right-to-left override in the message', 'Sin señal', '\u202eHola', 'Contiene caracteres no permitidos.'],
+    ['a subject of 201 characters', 'x'.repeat(201), 'Hola', 'Debe tener como máximo 200 caracteres.'],
+    ['a message of 2,001 characters', 'Sin señal', 'x'.repeat(2001), 'Debe tener como máximo 2000 caracteres.'],
   ])('refuses %s with its message', async (_case, subject, message, error) => {
     await openForm();
     await fillForm(subject, message);
 
     expect(screen.getByText(error)).toBeOnTheScreen();
     expect(submitButton()).toBeDisabled();
+  });
+
+  it('takes a message over several lines, and the inputs stop typing at their bounds', async () => {
+    await openForm();
+    await fillForm('Sin señal', 'Desde anoche\nno hay conexión');
+
+    expect(submitButton()).toBeEnabled();
+    expect(screen.getByTestId('ticket-form-subject').props.maxLength).toBe(200);
+    expect(screen.getByTestId('ticket-form-message').props.maxLength).toBe(2000);
   });
 
   it('asks the picker for the three document types, several at a time, copied to the cache', async () => {
