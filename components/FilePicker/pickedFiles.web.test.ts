@@ -62,8 +62,8 @@ describe('picked files in the browser', () => {
       await expect(readPickedFile('blob:http://app/1', LIMIT)).resolves.toHaveLength(length);
     });
 
-    it('stops one byte past the limit on a huge file and lets go of the rest', async () => {
-      const pulled = streamedBody(1024 * 1024 * 1024);
+    it('stops one byte past the limit on a large file and lets go of the rest', async () => {
+      const pulled = streamedBody(64 * 1024 * 1024);
       const bytes = await readPickedFile('blob:http://app/huge', LIMIT);
       expect(bytes).toHaveLength(LIMIT + 1);
       expect(pulled.chunks).toBeLessThanOrEqual(Math.ceil((LIMIT + 1) / 256) + 1);
