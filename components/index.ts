@@ -37,7 +37,16 @@ export { EmptyState } from './EmptyState';
 export type { EmptyStateProps } from './EmptyState';
 export { ERROR_SCREEN_HOME_ROUTE, ErrorScreen } from './ErrorScreen';
 export type { ErrorScreenProps } from './ErrorScreen';
-export { MIME_TYPE_MAP, buildMimeFilter, sizeErrorMessage, useFilePicker, usePDFPicker } from './FilePicker';
+export {
+  MIME_TYPE_MAP,
+  buildMimeFilter,
+  deletePickedFile,
+  readPickedFile,
+  sizeErrorMessage,
+  typeErrorMessage,
+  useFilePicker,
+  usePDFPicker,
+} from './FilePicker';
 export type { FilePickerOptions, PickedFile } from './FilePicker';
 export { FormContainer } from './FormContainer';
 export type { FormContainerProps } from './FormContainer';

@@ -109,6 +109,10 @@ describe('address step', () => {
     expect(screen.getByTestId('request-address-housing-apartment').props.accessibilityState).toMatchObject({ checked: true });
     expect(screen.getByTestId('request-address-address').props.value).toBe('');
     expect(screen.getByTestId('request-address-next')).toBeDisabled();
+    const bounds = ['address', 'apartmentInfo', 'city', 'postalCode'].map(
+      (name) => screen.getByTestId(`request-address-${name}`).props.maxLength,
+    );
+    expect(bounds).toEqual([200, 200, 100, 10]);
   });
 
   it('stores the seven answers, values not labels, and opens the map step', async () => {
@@ -119,7 +123,7 @@ describe('address step', () => {
     fireEvent.press(screen.getByText('Distrito Capital'));
     fireEvent.press(screen.getByTestId('request-address-municipality'));
     fireEvent.press(screen.getByText('El Hatillo'));
-    fireEvent.changeText(screen.getByTestId('request-address-city'), ' ');
+    fireEvent.changeText(screen.getByTestId('request-address-city'), ' El Hatillo ');
     fireEvent.changeText(screen.getByTestId('request-address-postalCode'), 'AB12');
     await settle();
     expect(screen.getByTestId('request-address-next')).toBeEnabled();
@@ -129,7 +133,7 @@ describe('address step', () => {
     expect(useServiceRequestStore.getState().addressData).toEqual({
       address: 'Av. Principal',
       apartmentInfo: '',
-      city: ' ',
+      city: ' El Hatillo ',
       housingType: 'house',
       municipality: 'el-hatillo',
       postalCode: 'AB12',
@@ -291,6 +295,10 @@ describe('plan, references and success', () => {
     fireEvent.changeText(screen.getByTestId('request-references-seller'), ' ');
     await settle();
     expect(screen.getByTestId('request-references-next')).toBeDisabled();
+    expect(screen.getByText('El nombre del vendedor es obligatorio')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('request-references-seller'), ' Ana ');
+    await settle();
+    expect(screen.getByTestId('request-references-next')).toBeDisabled();
     fireEvent.press(screen.getByTestId('request-references-source'));
     fireEvent.press(screen.getByText('Redes sociales'));
     await settle();
@@ -298,7 +306,7 @@ describe('plan, references and success', () => {
     await settle();
 
     expect(getPathname()).toBe('/request-service/success');
-    expect(useServiceRequestStore.getState().referenceData).toEqual({ sellerName: ' ', source: 'social-media' });
+    expect(useServiceRequestStore.getState().referenceData).toEqual({ sellerName: ' Ana ', source: 'social-media' });
     expect(screen.getByText('¡Solicitud enviada con éxito!')).toBeOnTheScreen();
     expect(screen.queryByText('Solicitar Internet')).toBeNull();
 

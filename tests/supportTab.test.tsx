@@ -3,6 +3,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import { router } from 'expo-router';
 import Toast from 'react-native-toast-message';
 
+import { cacheCopy, cachedCopies, resetFakeFiles } from '@/components/FilePicker/testing/fakeFileSystem';
 import { CUSTOMER, PROSPECT, fakeSession } from '@/features/activity/testing/fakeSession';
 import { useSupportTicketStore } from '@/features/activity/stores/supportTicketStore';
 
@@ -14,6 +15,7 @@ jest.mock('@/features/home', () => {
   return { DrawerContainer: () => <MockText>drawer-menu</MockText> };
 });
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+jest.mock('expo-file-system', () => require('@/components/FilePicker/testing/fakeFileSystem').fileSystemModule);
 
 const getDocumentAsync = DocumentPicker.getDocumentAsync as jest.Mock;
 const MiB = 1048576;
@@ -49,6 +51,7 @@ let toasts: jest.SpyInstance;
 beforeEach(() => {
   useSupportTicketStore.getState().resetTickets();
   getDocumentAsync.mockReset();
+  resetFakeFiles();
   toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 
@@ -171,12 +174,29 @@ describe('create-ticket form', () => {
   it.each([
     ['a subject of spaces', '   ', 'Hola', 'El asunto es obligatorio.'],
     ['a message of spaces', 'Sin señal', '  ', 'El mensaje es obligatorio.'],
+    ['a NUL in the subject', 'Sin\u0000señal', 'Hola', 'Contiene caracteres no permitidos.'],
+    ['a right-to-left override in the subject', 'Sin \u202eseñal', 'Hola', 'Contiene caracteres no permitidos.'],
+    ['zero-width spaces as the subject', '\u200b\u200b', 'Hola', 'Contiene caracteres no permitidos.'],
+    ['a line break in the subject', 'Sin\nseñal', 'Hola', 'Contiene caracteres no permitidos.'],
+    ['a zero-width space in the message', 'Sin señal', 'Ho\u200bla', 'Contiene caracteres no permitidos.'],
+    ['a right-to-left override in the message', 'Sin señal', '\u202eHola', 'Contiene caracteres no permitidos.'],
+    ['a subject of 201 characters', 'x'.repeat(201), 'Hola', 'Debe tener como máximo 200 caracteres.'],
+    ['a message of 2,001 characters', 'Sin señal', 'x'.repeat(2001), 'Debe tener como máximo 2000 caracteres.'],
   ])('refuses %s with its message', async (_case, subject, message, error) => {
     await openForm();
     await fillForm(subject, message);
 
     expect(screen.getByText(error)).toBeOnTheScreen();
     expect(submitButton()).toBeDisabled();
+  });
+
+  it('takes a message over several lines, and the inputs stop typing at their bounds', async () => {
+    await openForm();
+    await fillForm('Sin señal', 'Desde anoche\nno hay conexión');
+
+    expect(submitButton()).toBeEnabled();
+    expect(screen.getByTestId('ticket-form-subject').props.maxLength).toBe(200);
+    expect(screen.getByTestId('ticket-form-message').props.maxLength).toBe(2000);
   });
 
   it('asks the picker for the three document types, several at a time, copied to the cache', async () => {
@@ -187,6 +207,7 @@ describe('create-ticket form', () => {
       type: ['image/jpeg', 'image/jpeg', 'application/pdf', 'image/png'],
       multiple: true,
       copyToCacheDirectory: true,
+      base64: false,
     });
     expect(attachedNames()).toEqual([]);
     expect(toasts).not.toHaveBeenCalled();
@@ -209,6 +230,36 @@ describe('create-ticket form', () => {
     } else {
       expect(toasts).not.toHaveBeenCalled();
     }
+  });
+
+  describe('cache copies of attachments', () => {
+    const copy = (name: string, size = 10) => ({ uri: cacheCopy(name, size), name, size, mimeType: 'x/y' });
+
+    it('a refused pick leaves none behind, and leaving the form drops the accepted ones', async () => {
+      await openForm();
+      await attach([copy('a.png'), copy('b.pdf', 10 * MiB + 1)]);
+      expect(cachedCopies()).toEqual([]);
+
+      await attach([copy('router.jpg'), copy('notes.txt')]);
+      expect(attachedNames()).toEqual(['router.jpg']);
+      expect(cachedCopies()).toHaveLength(1);
+
+      act(() => router.back());
+      await settle();
+      expect(screen.queryByTestId('ticket-form-subject')).toBeNull();
+      expect(cachedCopies()).toEqual([]);
+    });
+
+    it('a ticket made keeps the copies of its attachments', async () => {
+      await openForm();
+      await fillForm('Sin señal', 'Desde anoche');
+      const attached = copy('router.jpg');
+      await attach([attached]);
+      await submit();
+      act(() => router.dismissTo('/(drawer)/(tabs)/support'));
+      await settle();
+      expect(cachedCopies()).toEqual([attached.uri]);
+    });
   });
 
   it('lists each name once over several picks, and a failed pick leaves the list as it was', async () => {

@@ -1,4 +1,6 @@
 export { useFilePicker, usePDFPicker } from './useFilePicker';
-export { sizeErrorMessage } from './validation';
+export { sizeErrorMessage, typeErrorMessage } from './validation';
 export { MIME_TYPE_MAP, buildMimeFilter } from './mimeTypes';
+export { deletePickedFile, readPickedFile } from './pickedFiles';
 export type { FilePickerOptions, PickedFile } from './types';
+export type { PickedFileAccess } from './pickedFiles.types';

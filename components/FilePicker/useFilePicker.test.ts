@@ -1,10 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 
+import { cacheCopy, cachedCopies, fakeFiles, resetFakeFiles } from './testing/fakeFileSystem';
 import type { FilePickerOptions } from './types';
 import { useFilePicker } from './useFilePicker';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+jest.mock('expo-file-system', () => require('./testing/fakeFileSystem').fileSystemModule);
 
 const getDocumentAsync = DocumentPicker.getDocumentAsync as jest.Mock;
 
@@ -29,7 +31,10 @@ function pickWith(options: FilePickerOptions, assets: ReturnType<typeof file>[] 
   return { result, pick };
 }
 
-beforeEach(() => getDocumentAsync.mockReset());
+beforeEach(() => {
+  getDocumentAsync.mockReset();
+  resetFakeFiles();
+});
 
 describe('useFilePicker', () => {
   it.each([
@@ -40,7 +45,7 @@ describe('useFilePicker', () => {
   ])('asks the picker for the MIME types of the %s', async (_case, allowedTypes, expected) => {
     const { pick } = pickWith({ allowedTypes, multiple: true, copyToCacheDirectory: false }, null);
     await pick();
-    expect(getDocumentAsync).toHaveBeenCalledWith({ type: expected, multiple: true, copyToCacheDirectory: false });
+    expect(getDocumentAsync).toHaveBeenCalledWith({ type: expected, multiple: true, copyToCacheDirectory: false, base64: false });
   });
 
   it.each([
@@ -118,5 +123,65 @@ describe('useFilePicker', () => {
       await expect(result.current.pickDocument()).rejects.toBe(failure);
     });
     expect(result.current.isLoading).toBe(false);
+  });
+
+  describe('cache copies of what the caller never gets', () => {
+    const copy = (name: string, size: number, reported: number | undefined = size) => ({
+      uri: cacheCopy(name, size),
+      name,
+      size: reported,
+      mimeType: 'x/y',
+    });
+
+    it.each([
+      ['a certificate offered as .pfx', { allowedTypes: ['p12'] }, ['key.pfx']],
+      ['a RIF of another type', RIF, ['photo.png']],
+      ['a RIF over 4 MiB', RIF, ['rif.pdf']],
+      ['every file of a pick with one over 10 MiB', SUPPORT, ['a.png', 'b.pdf']],
+    ])('deletes %s when the pick is refused', async (_case, options, names) => {
+      const assets = names.map((name, index) =>
+        copy(name, 10, name === 'rif.pdf' ? 4 * MiB + 1 : index === 1 ? 10 * MiB + 1 : 10),
+      );
+      const { pick } = pickWith(options, assets);
+      await expect(pick()).rejects.toThrow();
+      expect(cachedCopies()).toEqual([]);
+      expect(fakeFiles.deleted).toEqual(assets.map((asset) => asset.uri));
+    });
+
+    it('deletes the dropped files of a pick and keeps the ones it returns', async () => {
+      const kept = copy('scan.jpg', 10);
+      const dropped = copy('notes.txt', 10);
+      const { pick } = pickWith(SUPPORT, [dropped, kept]);
+      await expect(pick()).resolves.toEqual([kept]);
+      expect(cachedCopies()).toEqual([kept.uri]);
+    });
+
+    it('a copy already gone is no error', async () => {
+      const gone = copy('key.pfx', 10);
+      fakeFiles.files.delete(gone.uri);
+      const { pick } = pickWith({ allowedTypes: ['p12'] }, [gone]);
+      await expect(pick()).rejects.toThrow('Solo se permiten archivos de tipo: p12');
+    });
+
+    it('asks the browser picker not to read the files, whatever the options', async () => {
+      const { pick } = pickWith(RIF, null);
+      await pick();
+      expect(getDocumentAsync.mock.calls[0][0]).toMatchObject({ base64: false });
+    });
+
+    it('deletes what a pick brings back after its screen has gone, and resolves nothing', async () => {
+      let finish: (value: unknown) => void = () => undefined;
+      getDocumentAsync.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
+      const { result, unmount } = renderHook(() => useFilePicker(RIF));
+      let pending: Promise<unknown> = Promise.resolve();
+      act(() => {
+        pending = result.current.pickDocument();
+      });
+      unmount();
+      const late = copy('rif.pdf', 10);
+      finish({ canceled: false, assets: [late] });
+      await expect(pending).resolves.toBeNull();
+      expect(cachedCopies()).toEqual([]);
+    });
   });
 });

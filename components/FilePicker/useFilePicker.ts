@@ -1,11 +1,17 @@
 import * as DocumentPicker from 'expo-document-picker';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { buildMimeFilter } from './mimeTypes';
+import { deletePickedFile } from './pickedFiles';
 import type { FilePickerOptions, PickedFile } from './types';
 import { assertWithinSize, filterByExtension } from './validation';
 
 const NO_TYPES: readonly string[] = [];
+
+/** The copies of files the caller never gets (a private key among them) must not stay in the cache. */
+async function discard(files: readonly PickedFile[]): Promise<void> {
+  await Promise.all(files.map((file) => deletePickedFile(file.uri).catch(() => undefined)));
+}
 
 export function useFilePicker({
   allowedTypes = NO_TYPES,
@@ -14,6 +20,14 @@ export function useFilePicker({
   maxSize,
 }: FilePickerOptions = {}) {
   const [isLoading, setIsLoading] = useState(false);
+  const isMounted = useRef(true);
+
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
 
   const pickDocument = useCallback(async (): Promise<PickedFile[] | null> => {
     setIsLoading(true);
@@ -22,13 +36,29 @@ export function useFilePicker({
         type: buildMimeFilter(allowedTypes),
         multiple,
         copyToCacheDirectory,
+        // In the browser the picker would otherwise read every file whole into a data URL before any
+        // size check; the caller reads the bytes it needs, within its limit.
+        base64: false,
       });
       if (result.canceled) return null;
-      const files = filterByExtension<PickedFile>(result.assets ?? [], allowedTypes);
-      assertWithinSize(files, maxSize);
+      const picked: PickedFile[] = result.assets ?? [];
+      // The screen was left while the system picker was open: nobody will hold these copies.
+      if (!isMounted.current) {
+        await discard(picked);
+        return null;
+      }
+      let files: PickedFile[];
+      try {
+        files = filterByExtension(picked, allowedTypes);
+        assertWithinSize(files, maxSize);
+      } catch (refusal) {
+        await discard(picked);
+        throw refusal;
+      }
+      await discard(picked.filter((file) => !files.includes(file)));
       return files;
     } finally {
-      setIsLoading(false);
+      if (isMounted.current) setIsLoading(false);
     }
   }, [allowedTypes, multiple, copyToCacheDirectory, maxSize]);
 

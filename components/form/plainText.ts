@@ -10,3 +10,10 @@ const CONTROL_OR_FORMAT_CHARACTER = /[\p{Cc}\p{Cf}]/u;
 export function hasNoControlCharacters(value: string | null | undefined): boolean {
   return !value || !CONTROL_OR_FORMAT_CHARACTER.test(value);
 }
+
+const LINE_BREAKS = /\r\n|\n/g;
+
+/** As `hasNoControlCharacters`, for a multi-line field whose line breaks are part of what the user writes. */
+export function hasNoControlCharactersBesideLineBreaks(value: string | null | undefined): boolean {
+  return hasNoControlCharacters(value?.replace(LINE_BREAKS, ' '));
+}

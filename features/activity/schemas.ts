@@ -2,6 +2,7 @@ import type { TFunction } from 'i18next';
 import { z } from 'zod';
 
 import type { DropdownOption } from '@/components';
+import { PLAIN_TEXT_MAX, plainTextField } from '@/components/form';
 
 import type { CreateTicketFormValues } from './types';
 
@@ -27,20 +28,30 @@ export function createTicketOptions(t: CommonT) {
   return { accountOptions, priorityOptions, ticketTypeOptions };
 }
 
-/** Not blank: at least one character that is not white space; the same message for an empty text. */
-const filledText = (message: string) =>
-  z
-    .string(message)
-    .min(1, message)
-    .refine((text) => text.trim().length > 0, message);
+/** The subject is one line; the message may run over several. */
+export const TICKET_SUBJECT_MAX = PLAIN_TEXT_MAX.addressLine;
+export const TICKET_MESSAGE_MAX = PLAIN_TEXT_MAX.message;
+
+/** Not blank (the same message as empty), bounded, and free of invisible or reordering characters. */
+function ticketText(t: CommonT, required: string, max: number, multiline: boolean) {
+  return plainTextField({
+    max,
+    multiline,
+    messages: {
+      required,
+      tooLong: t('validation.text.tooLong', { max }),
+      invalid: t('validation.text.invalidCharacters'),
+    },
+  });
+}
 
 export function createSupportTicketSchema(t: CommonT) {
   return z.object({
     account: z.string(t(`${FORM}.validation.accountRequired`)).min(1, t(`${FORM}.validation.accountRequired`)),
-    subject: filledText(t(`${FORM}.validation.subjectRequired`)),
+    subject: ticketText(t, t(`${FORM}.validation.subjectRequired`), TICKET_SUBJECT_MAX, false),
     priority: z.enum(['low', 'medium', 'high'], t(`${FORM}.validation.priorityRequired`)),
     ticketType: z.enum(['incident', 'request'], t(`${FORM}.validation.typeRequired`)),
-    message: filledText(t(`${FORM}.validation.messageRequired`)),
+    message: ticketText(t, t(`${FORM}.validation.messageRequired`), TICKET_MESSAGE_MAX, true),
     attachments: z.array(z.string()),
   }) satisfies z.ZodType<CreateTicketFormValues>;
 }

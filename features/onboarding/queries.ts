@@ -15,6 +15,7 @@ import {
 } from './constants';
 import { getRifUploadUrl } from './services/documents';
 import { uploadDocumentToPresignedUrl } from './services/presignedUpload';
+import { rifDocumentRefusal } from './services/rifDocument';
 import {
   registerExistentUser,
   registerNewUser,
@@ -116,6 +117,7 @@ export function useUploadRifDocumentMutation() {
         includeContentType: true,
         // The picker trusts the size the system reports, which may be missing; the bytes read decide.
         maxSize: { bytes: RIF_MAX_SIZE_BYTES, message: sizeErrorMessage(RIF_MAX_SIZE_BYTES) },
+        refuse: rifDocumentRefusal,
       }),
     retry: false,
   });

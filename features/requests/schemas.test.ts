@@ -40,9 +40,6 @@ describe('address step rules', () => {
 
   it.each`
     case                                     | patch
-    ${'a single space as address'}           | ${{ address: ' ' }}
-    ${'a single space as city'}              | ${{ city: ' ' }}
-    ${'a single space as postal code'}       | ${{ postalCode: ' ' }}
     ${'letters in the postal code'}          | ${{ postalCode: 'ABC-12' }}
     ${'any state with any municipality'}     | ${{ state: 'aragua', municipality: 'chacao' }}
     ${'a value missing from the tables'}     | ${{ state: 'zulia' }}
@@ -50,6 +47,29 @@ describe('address step rules', () => {
     ${'a house'}                             | ${{ housingType: 'house' }}
   `('accepts $case', ({ patch }) => {
     expect(schema.safeParse({ ...FILLED, ...patch }).success).toBe(true);
+  });
+
+  it.each`
+    case                                         | patch                                      | messages
+    ${'a single space as address'}               | ${{ address: ' ' }}                        | ${{ address: 'La dirección es obligatoria' }}
+    ${'a single space as city'}                  | ${{ city: ' ' }}                           | ${{ city: 'La ciudad es obligatoria' }}
+    ${'a single space as postal code'}           | ${{ postalCode: ' ' }}                     | ${{ postalCode: 'El código postal es obligatorio' }}
+    ${'spaces alone as apartment details'}       | ${{ apartmentInfo: '   ' }}                | ${{ apartmentInfo: 'No puede contener solo espacios.' }}
+    ${'a NUL in the address'}                    | ${{ address: 'Calle\u00001' }}             | ${{ address: 'Contiene caracteres no permitidos.' }}
+    ${'a right-to-left override in the city'}    | ${{ city: 'Cara\u202ecas' }}               | ${{ city: 'Contiene caracteres no permitidos.' }}
+    ${'a zero-width space in the apartment'}     | ${{ apartmentInfo: 'Piso\u200b3' }}        | ${{ apartmentInfo: 'Contiene caracteres no permitidos.' }}
+    ${'zero-width spaces as postal code'}        | ${{ postalCode: '\u200b\u200b' }}          | ${{ postalCode: 'Contiene caracteres no permitidos.' }}
+    ${'an address of 100,000 characters'}        | ${{ address: 'x'.repeat(100_000) }}        | ${{ address: 'Debe tener como máximo 200 caracteres.' }}
+    ${'apartment details of 201 characters'}     | ${{ apartmentInfo: 'x'.repeat(201) }}      | ${{ apartmentInfo: 'Debe tener como máximo 200 caracteres.' }}
+    ${'a city of 101 characters'}                | ${{ city: 'x'.repeat(101) }}               | ${{ city: 'Debe tener como máximo 100 caracteres.' }}
+    ${'a postal code of 11 characters'}          | ${{ postalCode: '1'.repeat(11) }}          | ${{ postalCode: 'Debe tener como máximo 10 caracteres.' }}
+  `('refuses $case', ({ patch, messages }) => {
+    expect(messagesOf(schema.safeParse({ ...FILLED, ...patch }))).toEqual(messages);
+  });
+
+  it('accepts every typed field at its bound', () => {
+    const atBounds = { address: 'x'.repeat(200), apartmentInfo: 'x'.repeat(200), city: 'x'.repeat(100), postalCode: '1'.repeat(10) };
+    expect(schema.safeParse({ ...FILLED, ...atBounds }).success).toBe(true);
   });
 
   it('refuses a housing type other than house or apartment', () => {
@@ -68,7 +88,10 @@ describe('references step rules', () => {
   it.each`
     values                                       | messages
     ${{ sellerName: '', source: '' }}            | ${{ sellerName: 'El nombre del vendedor es obligatorio', source: 'Selecciona una opción' }}
-    ${{ sellerName: ' ', source: 'office' }}     | ${{}}
+    ${{ sellerName: ' ', source: 'office' }}     | ${{ sellerName: 'El nombre del vendedor es obligatorio' }}
+    ${{ sellerName: 'Ana\u202e', source: 'office' }} | ${{ sellerName: 'Contiene caracteres no permitidos.' }}
+    ${{ sellerName: '\u0000', source: 'office' }} | ${{ sellerName: 'Contiene caracteres no permitidos.' }}
+    ${{ sellerName: 'x'.repeat(101), source: 'office' }} | ${{ sellerName: 'Debe tener como máximo 100 caracteres.' }}
     ${{ sellerName: 'Ana', source: 'elsewhere' }} | ${{}}
   `('$values gives $messages', ({ values, messages }) => {
     expect(messagesOf(schema.safeParse(values))).toEqual(messages);

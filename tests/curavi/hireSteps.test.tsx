@@ -400,6 +400,23 @@ describe('make payment', () => {
     expect(path()).toBe('/services/pay/payment-methods');
   });
 
+  it.each([
+    ['white space alone', '   ', 'No puede contener solo espacios.'],
+    ['a right-to-left override', 'asma\u202e', 'Contiene caracteres no permitidos.'],
+    ['a NUL', 'asma\u0000', 'Contiene caracteres no permitidos.'],
+    ['a zero-width space', '\u200b', 'Contiene caracteres no permitidos.'],
+  ])('keeps the payment closed for a diagnosis of %s, with its message', async (_case, text, message) => {
+    backend();
+    hire('monthly', 100, 3);
+    await readyToPay();
+    await press('declaration-has-diagnosis');
+    type('declaration-diagnosis', text);
+    await wait();
+    expect(isEnabled('beneficiaries-make-payment')).toBe(false);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByTestId('declaration-diagnosis').props.maxLength).toBe(2000);
+  });
+
   it('sends no diagnosis text once the diagnosis declaration is switched off', async () => {
     const api = backend();
     hire('monthly', 100, 3);

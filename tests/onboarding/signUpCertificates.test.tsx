@@ -6,7 +6,7 @@ import { BackHandler } from 'react-native';
 
 import { initialStoreData } from '@/features/onboarding/constants';
 import { useSignUpStore } from '@/features/onboarding/stores/signUpStore';
-import { cachedCopies, fakeFiles, resetFakeFiles } from '@/features/onboarding/testing/fakeFileSystem';
+import { cachedCopies, fakeFiles, resetFakeFiles } from '@/components/FilePicker/testing/fakeFileSystem';
 import { installFakeStorage } from '@/features/onboarding/testing/fakeStorage';
 import { holdPick, nextPick, pickableFile, resetPicker, type PickedAsset } from '@/features/onboarding/testing/picker';
 import {
@@ -174,6 +174,13 @@ describe('certificate sign panel', () => {
     await pickCertificate(pickableFile('foto.png', 10));
     expect(screen.getByTestId('certificate-pick-error')).toHaveTextContent('Solo se permiten archivos de tipo: p12');
     expect(screen.getByText('primero.p12')).toBeTruthy();
+
+    // The picker offers ".pfx" keys too (same MIME types); the refused key's copy goes at once.
+    const pfx = pickableFile('clave.pfx', 10);
+    await pickCertificate(pfx);
+    expect(screen.getByTestId('certificate-pick-error')).toHaveTextContent('Solo se permiten archivos de tipo: p12');
+    expect(cachedCopies()).not.toContain(pfx.uri);
+    expect(cachedCopies()).toHaveLength(1);
 
     await pickCertificate(new Error(''));
     expect(screen.getByTestId('certificate-pick-error')).toHaveTextContent(

@@ -3,7 +3,7 @@ import '@/features/onboarding/testing/mocks';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { RIF_MAX_SIZE_BYTES } from '@/features/onboarding/constants';
-import { cachedCopies, fakeFiles, resetFakeFiles } from '@/features/onboarding/testing/fakeFileSystem';
+import { cachedCopies, fakeFiles, resetFakeFiles } from '@/components/FilePicker/testing/fakeFileSystem';
 import { installFakeStorage, type StorageReply } from '@/features/onboarding/testing/fakeStorage';
 import { nextPick, pickableFile, resetPicker } from '@/features/onboarding/testing/picker';
 import {
@@ -103,11 +103,32 @@ describe('tax-document upload in the sign-up', () => {
       expect(screen.getByTestId('rif-file-error')).toHaveTextContent(message);
       expect(screen.getByTestId('rif-select')).toBeTruthy();
       expect(toastsOf(toasts)).toEqual([]);
-      // The picker's own refusal never hands the copy over; one read and refused here is deleted.
-      if (reportedSize === null) expect(cachedCopies()).toEqual([]);
+      // Refused by the picker or after reading, the copy is deleted either way.
+      expect(cachedCopies()).toEqual([]);
     } else {
       expect(await screen.findByText(CERTIFICATE_START)).toBeTruthy();
     }
+  });
+
+  it.each([
+    ['an empty file is refused with the size message', 0, 'El archivo excede el tamaño máximo permitido de 4MB'],
+    ['a picture renamed ".pdf" is refused with the type message', '\x89PNG\r\n\x1a\n', 'Solo se permiten archivos de tipo: pdf'],
+    ['a web page renamed ".pdf" is refused with the type message', '<!DOCTYPE html>', 'Solo se permiten archivos de tipo: pdf'],
+    ['a text cut short before "%PDF-" ends is refused', '%PDF', 'Solo se permiten archivos de tipo: pdf'],
+  ])('%s before anything is sent', async (_case, content, message) => {
+    const backend = uploadAddress();
+    await openRif();
+    const asset =
+      content === 0
+        ? pickableFile('rif.pdf', 0)
+        : pickableFile('rif.pdf', String(content).length, { head: String(content) });
+    await pick(asset);
+    await pressContinue();
+
+    expect(screen.getByTestId('rif-file-error')).toHaveTextContent(message);
+    expect(storage.requests).toHaveLength(0);
+    expect(backend.requests.filter((request) => request.method !== 'GET')).toEqual([]);
+    expect(cachedCopies()).toEqual([]);
   });
 
   it.each([

@@ -1,11 +1,11 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useRouter } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
-import { useFilePicker } from '@/components';
+import { deletePickedFile, useFilePicker } from '@/components';
 
 import { TICKET_DETAIL_PATHNAME } from '../constants';
 import { createSupportTicketSchema, createTicketOptions, defaultTicketFormValues } from '../schemas';
@@ -42,10 +42,22 @@ export function useCreateTicketForm() {
     maxSize: ATTACHMENT_MAX_BYTES,
   });
 
+  // Copies of files attached since the last ticket was made: a form left without making one drops them.
+  const heldCopies = useRef<string[]>([]);
+  useEffect(
+    () => () => {
+      const copies = heldCopies.current;
+      heldCopies.current = [];
+      for (const uri of copies) void deletePickedFile(uri).catch(() => undefined);
+    },
+    [],
+  );
+
   const handleAttachFile = useCallback(async () => {
     try {
       const files = await pickDocument();
       if (!files || files.length === 0) return;
+      heldCopies.current.push(...files.map((file) => file.uri));
       const names = appendAttachmentNames(getValues('attachments') ?? [], files.map((file) => file.name));
       setValue('attachments', names, { shouldValidate: true, shouldDirty: true });
     } catch {
@@ -75,6 +87,7 @@ export function useCreateTicketForm() {
         attachments: values.attachments.map((fileName, index) => ({ id: `${now}-${index}`, fileName })),
       };
       store.addTicket(ticket);
+      heldCopies.current = [];
       router.navigate({ pathname: TICKET_DETAIL_PATHNAME, params: { id: ticket.id } });
     },
     [bootstrapTickets, i18n, options, router, t],

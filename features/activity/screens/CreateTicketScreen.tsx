@@ -7,6 +7,7 @@ import { Button, DropdownSelectorController, FormContainer, InfoText, KavContain
 import { typography, useThemeColor } from '@/theme';
 
 import { useCreateTicketForm } from '../hooks/useCreateTicketForm';
+import { TICKET_MESSAGE_MAX, TICKET_SUBJECT_MAX } from '../schemas';
 
 export function CreateTicketScreen() {
   const { t } = useTranslation('common');
@@ -58,6 +59,7 @@ export function CreateTicketScreen() {
           placeholder={t('supportScreen.createTicketForm.placeholders.subject')}
           error={Boolean(errors.subject)}
           errorMessage={errors.subject?.message}
+          maxLength={TICKET_SUBJECT_MAX}
           testID="ticket-form-subject"
         />
         <DropdownSelectorController
@@ -88,6 +90,7 @@ export function CreateTicketScreen() {
           contentStyle={styles.message}
           error={Boolean(errors.message)}
           errorMessage={errors.message?.message}
+          maxLength={TICKET_MESSAGE_MAX}
           testID="ticket-form-message"
         />
         <Button

@@ -1,5 +1,7 @@
 export {
+  INSURANCE_TEXT_MAX,
   createBeneficiarySchema,
+  createDiagnosisSchema,
   createPersonInfoSchema,
   createSelectMonthsSchema,
   type BeneficiaryFormValues,

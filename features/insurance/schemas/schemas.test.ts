@@ -1,7 +1,7 @@
 import { i18n } from '@/i18n';
 
 import type { Beneficiary, InsurancePersonInfo } from '../types';
-import { createBeneficiarySchema, createPersonInfoSchema, createSelectMonthsSchema } from './insuranceSchemas';
+import { createBeneficiarySchema, createDiagnosisSchema, createPersonInfoSchema, createSelectMonthsSchema } from './insuranceSchemas';
 
 const t = i18n.getFixedT('es', 'services');
 const person = createPersonInfoSchema(t);
@@ -77,7 +77,9 @@ describe('person schema', () => {
     ['email', `${x(54)}@example.com`, 'El correo electrónico debe tener menos de 64 caracteres'],
     ['email', 'a.b@mail.example.com', undefined],
     ['address', 'Call', 'La dirección debe tener al menos 5 caracteres'],
-    ['address', x(300), undefined],
+    ['address', x(128), undefined],
+    ['address', x(129), 'Debe tener como máximo 128 caracteres.'],
+    ['address', '     ', 'No puede contener solo espacios.'],
     ['state', '', 'El estado es requerido'],
     ['city', '', 'La ciudad es requerida'],
     ['city', 'not-an-id', undefined],
@@ -145,3 +147,60 @@ describe('months schema', () => {
     expect(firstMessage(englishPerson as typeof person, { ...PERSON, birthDate: '' }, 'birthDate')).toBe('Date is required');
   });
 });
+
+describe('free text of the insurance forms', () => {
+  const diagnosis = createDiagnosisSchema(t);
+  const INVALID = 'Contiene caracteres no permitidos.';
+  const HOSTILE = [
+    ['a NUL', 'Ana\u0000Luz'],
+    ['a right-to-left override', 'Ana\u202eLuz'],
+    ['a zero-width space', 'Ana\u200bLuz'],
+    ['zero-width spaces alone', '\u200b\u200b\u200b\u200b\u200b'],
+  ] as const;
+
+  it.each(
+    HOSTILE.flatMap(([what, text]) => [
+      ['person', 'name', what, text, INVALID],
+      ['person', 'lastName', what, text, INVALID],
+      ['person', 'address', what, `Calle ${text}`, INVALID],
+      ['person', 'email', what, `ana${text}@example.com`, 'El correo electrónico es inválido'],
+      ['beneficiary', 'name', what, text, INVALID],
+      ['beneficiary', 'lastName', what, text, INVALID],
+    ]),
+  )('the %s %s with %s is refused', (form, field, _what, value, message) => {
+    const [schema, base] = form === 'person' ? [person, PERSON] : [beneficiary, BENEFICIARY];
+    expect(firstMessage(schema, { ...base, [field]: value }, field)).toBe(message);
+  });
+
+  it.each([
+    ['person', 'name', '   ', 'Los nombres son requeridos'],
+    ['person', 'lastName', '\u00a0', 'Los apellidos son requeridos'],
+    ['beneficiary', 'name', '  ', 'El nombre es requerido'],
+    ['beneficiary', 'lastName', ' ', 'El apellido es requerido'],
+  ])('the %s %s of white space alone is refused', (form, field, value, message) => {
+    const [schema, base] = form === 'person' ? [person, PERSON] : [beneficiary, BENEFICIARY];
+    expect(firstMessage(schema, { ...base, [field]: value }, field)).toBe(message);
+  });
+
+  it.each<[string, string, string | undefined]>([
+    ['a description over several lines', 'Asma\nDesde 2010', undefined],
+    ['2,000 characters', x(2000), undefined],
+    ['2,001 characters', x(2001), 'Debe tener como máximo 2000 caracteres.'],
+    ['white space alone', ' \n ', 'No puede contener solo espacios.'],
+    ['nothing', '', 'No puede contener solo espacios.'],
+    ...HOSTILE.map(([what, text]): [string, string, string] => [what, text, INVALID]),
+  ])('a diagnosis with %s gives %j', (_case, diagnosisDescription, message) => {
+    expect(diagnosis.safeParse({ diagnosisDescription }).error?.issues[0]?.message).toBe(message);
+  });
+
+  it('speaks English with an English translator', () => {
+    const english = createPersonInfoSchema(i18n.getFixedT('en', 'services'));
+    const result = english.safeParse({ ...PERSON, address: `Calle ${x(200)}`, name: 'Ana\u202e' });
+    const messages = Object.fromEntries(result.error?.issues.map((issue) => [issue.path[0], issue.message]) ?? []);
+    expect(messages).toEqual({
+      address: 'Must be at most 128 characters.',
+      name: 'Contains characters that are not allowed.',
+    });
+  });
+});
+

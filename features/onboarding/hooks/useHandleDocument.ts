@@ -7,7 +7,7 @@ import { useFilePicker } from '@/components';
 
 import { RIF_PICKER_OPTIONS, SIGN_UP_ROUTES } from '../constants';
 import { useRifUploadUrlQuery, useUploadRifDocumentMutation } from '../queries';
-import { DocumentTooLargeError, isPresignedUploadUrlValid } from '../services/presignedUpload';
+import { DocumentRefusedError, isPresignedUploadUrlValid } from '../services/presignedUpload';
 import { usePickedFileCopy } from './usePickedFileCopy';
 
 type Options = {
@@ -84,7 +84,7 @@ export function useHandleDocument({ onUploadSuccess }: Options = {}) {
           else router.navigate(SIGN_UP_ROUTES.certificateStart);
         },
         onError: (failure) => {
-          if (failure instanceof DocumentTooLargeError) {
+          if (failure instanceof DocumentRefusedError) {
             hold(null);
             setFileError(failure.message);
           } else {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { PickedFile } from '@/components';
 
-import { deletePickedFile } from '../services/pickedFiles';
+import { deletePickedFile } from '@/components';
 
 /**
  * Holds one picked file whose local copy is ours: a copy that is dropped, replaced or left behind when

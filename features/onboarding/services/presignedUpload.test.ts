@@ -1,16 +1,18 @@
 import '../testing/mocks';
 
 import { RIF_MAX_SIZE_BYTES } from '../constants';
-import { cacheCopy, fakeFiles, resetFakeFiles } from '../testing/fakeFileSystem';
+import { cacheCopy, fakeFiles, resetFakeFiles } from '@/components/FilePicker/testing/fakeFileSystem';
 import { installFakeStorage } from '../testing/fakeStorage';
-import { deletePickedFile } from './pickedFiles';
+import { deletePickedFile } from '@/components';
 import {
+  DocumentRefusedError,
   DocumentTooLargeError,
   PresignedUploadError,
   getPresignedUploadUrlExpirationTime,
   isPresignedUploadUrlValid,
   uploadDocumentToPresignedUrl,
 } from './presignedUpload';
+import { rifDocumentRefusal } from './rifDocument';
 
 const NOW = Date.parse('2027-01-01T09:00:00.000Z');
 const SIGNATURE = 'c2lnbmF0dXJlLW9mLXRoZS11cGxvYWQ';
@@ -99,6 +101,38 @@ describe('uploadDocumentToPresignedUrl', () => {
     if (sent) await expect(upload).resolves.toBeUndefined();
     else await expect(upload).rejects.toEqual(new DocumentTooLargeError(SIZE_MESSAGE));
     expect(storage.requests).toHaveLength(sent);
+  });
+
+  it('reads no more than one byte past the limit of a file whose size nobody reported', async () => {
+    storage = installFakeStorage();
+    const file = pdf(40 * 1048576);
+    const upload = uploadDocumentToPresignedUrl({
+      file,
+      presignedUrl: ADDRESS,
+      maxSize: { bytes: RIF_MAX_SIZE_BYTES, message: SIZE_MESSAGE },
+    });
+    await expect(upload).rejects.toEqual(new DocumentTooLargeError(SIZE_MESSAGE));
+    expect(fakeFiles.handleReads.get(file.uri)).toBe(RIF_MAX_SIZE_BYTES + 1);
+    expect(storage.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['an empty file', 0, '', SIZE_MESSAGE],
+    ['a PNG picture', 64, '\x89PNG\r\n\x1a\n', 'Solo se permiten archivos de tipo: pdf'],
+    ['an HTML page', 64, '<html><body>', 'Solo se permiten archivos de tipo: pdf'],
+    ['a PDF with a space before its header', 64, ' %PDF-1.7', 'Solo se permiten archivos de tipo: pdf'],
+    ['a real PDF', 64, '%PDF-1.4\n', undefined],
+  ])('the RIF check on %s, before anything is sent', async (_case, size, head, message) => {
+    storage = installFakeStorage();
+    const file = { uri: cacheCopy('rif.pdf', size, head), name: 'rif.pdf' };
+    const upload = uploadDocumentToPresignedUrl({ file, presignedUrl: ADDRESS, refuse: rifDocumentRefusal });
+    if (message) {
+      await expect(upload).rejects.toEqual(new DocumentRefusedError(message));
+      expect(storage.requests).toHaveLength(0);
+    } else {
+      await expect(upload).resolves.toBeUndefined();
+      expect(storage.requests).toHaveLength(1);
+    }
   });
 
   it('a copy that cannot be read fails with its own message and sends nothing', async () => {

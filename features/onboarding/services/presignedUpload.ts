@@ -1,9 +1,8 @@
-import type { PickedFile } from '@/components';
+import { readPickedFile, type PickedFile } from '@/components';
 import { fetchWithTimeout } from '@/http';
 
 import { PRESIGNED_UPLOAD_URL_EXPIRATION_BUFFER_MS, RIF_UPLOAD_TIMEOUT_MS } from '../constants';
 import type { PresignedUploadUrlResponse } from '../types';
-import { readPickedFile } from './pickedFiles';
 
 const DEFAULT_CONTENT_TYPE = 'application/pdf';
 const REDACTED = '[redacted]';
@@ -60,8 +59,16 @@ export class PresignedUploadError extends Error {
   }
 }
 
+/** The picked document's bytes are refused before anything is sent; the message is for the user. */
+export class DocumentRefusedError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'DocumentRefusedError';
+  }
+}
+
 /** The picked document is larger than the storage takes, as measured on the bytes actually read. */
-export class DocumentTooLargeError extends Error {
+export class DocumentTooLargeError extends DocumentRefusedError {
   constructor(message: string) {
     super(message);
     this.name = 'DocumentTooLargeError';
@@ -107,9 +114,9 @@ function headersOf(response: Response): Record<string, string> {
   return collected;
 }
 
-async function readBytes(uri: string): Promise<Uint8Array> {
+async function readBytes(uri: string, limit: number | undefined): Promise<Uint8Array> {
   try {
-    return await readPickedFile(uri);
+    return await readPickedFile(uri, limit);
   } catch {
     throw new Error(READ_FAILURE);
   }
@@ -121,6 +128,8 @@ export type PresignedUploadRequest = {
   includeContentType?: boolean;
   /** Bytes; a document read larger than this is refused with this message before anything is sent. */
   maxSize?: { bytes: number; message: string };
+  /** Looks at the bytes read before anything is sent: a message refuses them, undefined lets them go. */
+  refuse?: (bytes: Uint8Array) => string | undefined;
 };
 
 /**
@@ -132,9 +141,13 @@ export async function uploadDocumentToPresignedUrl({
   presignedUrl,
   includeContentType = true,
   maxSize,
+  refuse,
 }: PresignedUploadRequest): Promise<void> {
-  const bytes = await readBytes(file.uri);
+  // With a limit, reading stops one byte past it: enough to know the file is too large.
+  const bytes = await readBytes(file.uri, maxSize?.bytes);
   if (maxSize && bytes.byteLength > maxSize.bytes) throw new DocumentTooLargeError(maxSize.message);
+  const refusal = refuse?.(bytes);
+  if (refusal) throw new DocumentRefusedError(refusal);
 
   // A copy of exactly the bytes read: a view may sit on a larger buffer, which the body would send whole.
   const payload = new Uint8Array(bytes).buffer;

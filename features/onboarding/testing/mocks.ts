@@ -16,7 +16,7 @@ jest.mock('react-native-webview', () => {
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(async () => ({ resultCode: 0 })) }));
 
 // The picker's cache copies live in memory (see fakeFileSystem); the system picker answers what a test says.
-jest.mock('expo-file-system', () => require('./fakeFileSystem').fileSystemModule);
+jest.mock('expo-file-system', () => require('@/components/FilePicker/testing/fakeFileSystem').fileSystemModule);
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn(async () => ({ canceled: true, assets: null })) }));
 
 export {};

@@ -1,12 +1,16 @@
 import * as DocumentPicker from 'expo-document-picker';
 
-import { cacheCopy } from './fakeFileSystem';
+import { cacheCopy } from '@/components/FilePicker/testing/fakeFileSystem';
 
 export type PickedAsset = { uri: string; name: string; size?: number; mimeType?: string };
 
 /** A document the user picks: its copy goes into the fake cache, as the system picker would put it there. */
-export function pickableFile(name: string, bytes: number, extra: { reportedSize?: number | null; mimeType?: string | null } = {}): PickedAsset {
-  const uri = cacheCopy(name, bytes);
+export function pickableFile(
+  name: string,
+  bytes: number,
+  extra: { reportedSize?: number | null; mimeType?: string | null; head?: string } = {},
+): PickedAsset {
+  const uri = cacheCopy(name, bytes, extra.head);
   const asset: PickedAsset = { uri, name };
   if (extra.reportedSize !== null) asset.size = extra.reportedSize ?? bytes;
   if (extra.mimeType !== null) asset.mimeType = extra.mimeType ?? 'application/pdf';

@@ -12,6 +12,7 @@ import {
   MUNICIPALITY_OPTIONS,
   VENEZUELA_STATES_OPTIONS,
 } from '../constants/serviceRequestOptions';
+import { REQUEST_TEXT_MAX } from '../schemas';
 import type { ServiceRequestAddress } from '../types';
 
 export type AddressFieldsProps = {
@@ -39,6 +40,7 @@ export function AddressFields({ control, testID }: AddressFieldsProps) {
       label={t(`requestService.address.fields.${name}`)}
       error={Boolean(errors[name])}
       errorMessage={errors[name]?.message}
+      maxLength={REQUEST_TEXT_MAX[name]}
       testID={`${testID}-${name}`}
       {...extra}
     />

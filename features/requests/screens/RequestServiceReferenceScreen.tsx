@@ -7,6 +7,7 @@ import { StepActions } from '../components/StepActions';
 import { StepIntro } from '../components/StepIntro';
 import { WizardStepper } from '../components/WizardStepper';
 import { DISCOVERY_SOURCE_OPTIONS } from '../constants/serviceRequestOptions';
+import { REQUEST_TEXT_MAX } from '../schemas';
 import { useRequestServiceReferences } from '../hooks/useRequestServiceReferences';
 import type { ServiceRequestReference } from '../types';
 import { styles } from './styles';
@@ -39,6 +40,7 @@ export function RequestServiceReferenceScreen() {
             label={t('requestService.references.fields.sellerName')}
             error={Boolean(errors.sellerName)}
             errorMessage={errors.sellerName?.message}
+            maxLength={REQUEST_TEXT_MAX.sellerName}
             testID="request-references-seller"
           />
         </View>

@@ -252,6 +252,11 @@ const common: TextTable<typeof es> = {
     },
   },
   validation: {
+    text: {
+      blank: 'Cannot contain only spaces.',
+      invalidCharacters: 'Contains characters that are not allowed.',
+      tooLong: 'Must be at most {{max}} characters.',
+    },
     date: {
       format: 'Date must be in DD/MM/YYYY format',
       invalid: 'Date is not valid',

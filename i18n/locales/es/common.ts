@@ -252,6 +252,11 @@ const common = {
     },
   },
   validation: {
+    text: {
+      blank: 'No puede contener solo espacios.',
+      invalidCharacters: 'Contiene caracteres no permitidos.',
+      tooLong: 'Debe tener como máximo {{max}} caracteres.',
+    },
     date: {
       format: 'La fecha debe tener el formato DD/MM/AAAA',
       invalid: 'La fecha no es válida',

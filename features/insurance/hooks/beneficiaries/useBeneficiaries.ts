@@ -33,7 +33,7 @@ export function useBeneficiaries() {
   const isValid =
     beneficiaries.length > 0 &&
     declarations.acceptsTermsAndConditions &&
-    (!declarations.hasDiagnosis || declarations.diagnosisDescription.trim() !== '');
+    (!declarations.hasDiagnosis || declarations.isDiagnosisValid);
 
   const { handleContinue, isLoading } = useBeneficiariesContinue({
     store,
@@ -57,6 +57,7 @@ export function useBeneficiaries() {
     hasDiagnosis: declarations.hasDiagnosis,
     handleToggleHasDiagnosis: declarations.handleToggleHasDiagnosis,
     diagnosisDescription: declarations.diagnosisDescription,
+    diagnosisError: declarations.diagnosisError,
     handleChangeDiagnosisDescription: declarations.handleChangeDiagnosisDescription,
     diagnosisControl: declarations.diagnosisControl,
     handleContinue,

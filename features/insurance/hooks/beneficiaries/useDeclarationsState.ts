@@ -1,5 +1,8 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import { createDiagnosisSchema } from '../../schemas';
 
 export type DiagnosisFormValues = { diagnosisDescription: string };
 
@@ -11,6 +14,12 @@ export function useDeclarationsState() {
     defaultValues: { diagnosisDescription: '' },
   });
   const diagnosisDescription = useWatch({ control: diagnosisControl, name: 'diagnosisDescription' }) ?? '';
+  const { t } = useTranslation('services');
+  const diagnosisSchema = useMemo(() => createDiagnosisSchema(t), [t]);
+  const diagnosisCheck = diagnosisSchema.safeParse({ diagnosisDescription });
+  // Nothing typed yet is no error to show; the pay button stays disabled all the same.
+  const diagnosisError =
+    diagnosisDescription === '' ? undefined : diagnosisCheck.error?.issues[0]?.message;
 
   const handleTogglePoliticalPerson = useCallback(() => setIsPoliticalPerson((value) => !value), []);
   const handleToggleTermsAndConditions = useCallback(() => setAcceptsTermsAndConditions((value) => !value), []);
@@ -25,6 +34,8 @@ export function useDeclarationsState() {
     acceptsTermsAndConditions,
     hasDiagnosis,
     diagnosisDescription,
+    isDiagnosisValid: diagnosisCheck.success,
+    diagnosisError,
     handleTogglePoliticalPerson,
     handleToggleTermsAndConditions,
     handleToggleHasDiagnosis,

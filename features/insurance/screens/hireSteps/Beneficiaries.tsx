@@ -10,6 +10,7 @@ import { BeneficiaryFormModal } from '../../components/BeneficiaryFormModal';
 import { BeneficiaryList } from '../../components/BeneficiaryList';
 import { DeleteBeneficiaryModal } from '../../components/DeleteBeneficiaryModal';
 import { useBeneficiaries } from '../../hooks/beneficiaries';
+import { INSURANCE_TEXT_MAX } from '../../schemas';
 
 type DeclarationRowProps = { label: string; checked: boolean; onToggle: () => void; color: string; testID: string };
 
@@ -92,6 +93,9 @@ export function Beneficiaries() {
             placeholder={t('placeholders.diagnosisPlaceholder')}
             multiline
             numberOfLines={3}
+            maxLength={INSURANCE_TEXT_MAX.diagnosis}
+            error={Boolean(step.diagnosisError)}
+            errorMessage={step.diagnosisError}
             testID="declaration-diagnosis"
           />
         ) : null}

@@ -4,7 +4,17 @@ import type { PickedFileAccess } from './pickedFiles.types';
 
 export type { PickedFileAccess } from './pickedFiles.types';
 
-export const readPickedFile: PickedFileAccess['readPickedFile'] = async (uri) => new File(uri).bytes();
+export const readPickedFile: PickedFileAccess['readPickedFile'] = async (uri, limit) => {
+  const file = new File(uri);
+  if (limit === undefined) return file.bytes();
+  // A handle reads only what is asked for (or what there is), where bytes() would load the whole file.
+  const handle = file.open();
+  try {
+    return handle.readBytes(limit + 1);
+  } finally {
+    handle.close();
+  }
+};
 
 // Only the picker's own copies in the cache are ours to remove; an address elsewhere is the user's file.
 function isCacheCopy(uri: string): boolean {

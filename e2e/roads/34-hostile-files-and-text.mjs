@@ -1,0 +1,81 @@
+// What is not what it claims to be is stopped on the device: a picture renamed ".pdf" never reaches
+// the storage, and a ticket subject with a right-to-left override keeps the create button closed.
+
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { expectVisible, find, shown, signIn, typeInto, waitForPath } from '../lib/app.mjs';
+import { FIXTURES, openInRunningApp, pickFile } from '../lib/documents.mjs';
+
+const PICTURE = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'router-photo.png');
+const TYPE_MESSAGE = 'Solo se permiten archivos de tipo: pdf';
+const INVALID_TEXT = /^(Contiene caracteres no permitidos\.|Contains characters that are not allowed\.)$/;
+
+export const tests = [
+  {
+    name: 'a picture renamed ".pdf" is refused with the type message and nothing is sent; a real PDF then goes',
+    async fn(ctx) {
+      const { page, control, users, step } = ctx;
+      await signIn(ctx, users.customer);
+      await expectVisible(find(page, 'dashboard-customer'), 'the customer dashboard');
+      await openInRunningApp(page, '/rif');
+      await waitForPath(page, '/rif');
+      await control.waitForRequest({ server: 'api', method: 'GET', path: '/v1/users/documents/rif/uploadUrl' });
+
+      step('renamed picture');
+      const renamed = { name: 'rif.pdf', mimeType: 'application/pdf', buffer: readFileSync(PICTURE) };
+      await pickFile(page, find(page, 'rif-select'), renamed);
+      await expectVisible(shown(page, 'rif.pdf'), 'the picked file\'s name');
+      await find(page, 'rif-continue').click();
+      await expectVisible(find(page, 'rif-file-error'), 'the error under the field');
+      assert.equal((await find(page, 'rif-file-error').innerText()).trim(), TYPE_MESSAGE);
+      assert.equal(control.requests({ server: 'api', method: 'PUT', path: /^\/__storage\// }).length, 0, 'nothing was sent');
+
+      step('empty file');
+      await pickFile(page, find(page, 'rif-select'), { name: 'vacio.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(0) });
+      await expectVisible(shown(page, 'vacio.pdf'), 'the empty file\'s name');
+      await find(page, 'rif-continue').click();
+      await expectVisible(shown(page, 'El archivo excede el tamaño máximo permitido de 4MB'), 'the size message');
+      assert.equal(control.requests({ server: 'api', method: 'PUT', path: /^\/__storage\// }).length, 0, 'still nothing sent');
+
+      step('over the limit');
+      // The browser reports the size; the pick is refused on it, before anything reads the file.
+      const large = Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(4 * 1048576)]);
+      await pickFile(page, find(page, 'rif-select'), { name: 'grande.pdf', mimeType: 'application/pdf', buffer: large });
+      await expectVisible(shown(page, 'El archivo excede el tamaño máximo permitido de 4MB'), 'the size message at the pick');
+      assert.equal(await shown(page, 'grande.pdf').count(), 0, 'the large file is not held');
+
+      step('real PDF');
+      await pickFile(page, find(page, 'rif-select'), FIXTURES.rif);
+      await expectVisible(shown(page, 'rif-prueba.pdf'), 'the real document\'s name');
+      await find(page, 'rif-continue').click();
+      await expectVisible(shown(page, /^(RIF cargado|RIF uploaded)$/), 'the success toast');
+      assert.equal(control.requests({ server: 'api', method: 'PUT', path: /^\/__storage\/rif\// }).length, 1, 'one PUT');
+    },
+  },
+  {
+    name: 'a ticket subject with a right-to-left override shows its message and the button stays disabled',
+    async fn(ctx) {
+      const { page, users } = ctx;
+      await signIn(ctx, users.customer);
+      await find(page, 'tab-support').click();
+      await waitForPath(page, '/support');
+      await find(page, 'ticket-create').click();
+      await waitForPath(page, '/support/create');
+      await expectVisible(shown(page, 'Crear Ticket'), 'the form header');
+
+      await typeInto(find(page, 'ticket-form-subject'), 'Sin se\u202eñal', { what: 'the subject' });
+      await typeInto(find(page, 'ticket-form-message'), 'Desde anoche', { what: 'the message' });
+      await expectVisible(shown(page, INVALID_TEXT), 'the invalid-characters message');
+      const submit = find(page, 'ticket-form-submit');
+      await submit.click({ force: true });
+      assert.equal(await submit.getAttribute('aria-disabled'), 'true', 'the create button stays disabled');
+      await waitForPath(page, '/support/create');
+
+      await typeInto(find(page, 'ticket-form-subject'), 'Sin señal', { clear: true, what: 'the subject' });
+      await page.waitForFunction(() => !document.querySelector('[data-testid="ticket-form-submit"]')?.matches('[aria-disabled="true"]'));
+    },
+  },
+];
