@@ -1,7 +1,7 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { BUSINESS_CODE } from '@/features/payments';
-import { ACCOUNT_LIST_KEY } from '@/features/service-accounts';
+import { ACCOUNT_LIST_KEY, debtQueryKey } from '@/features/service-accounts';
 import { queryClient } from '@/http';
 
 import { mapLocationToViewModel, mapPolicyDebtToViewModel, mapPricingToViewModel } from './mappers/policy';
@@ -12,7 +12,7 @@ const TEN_MINUTES_MS = 10 * 60 * 1000;
 const ONE_HOUR_MS = 60 * 60 * 1000;
 
 export const POLICY_KEY = 'curavi-policy';
-export const POLICY_DEBT_KEY = 'curavi-policy-debt';
+export { POLICY_DEBT_KEY } from '@/features/service-accounts';
 export const CURAVI_PRICING_KEY = 'curavi-pricing';
 export const CURAVI_STATES_KEY = ['curavi', 'states'] as const;
 export const curaviCitiesKey = (stateId: number | undefined) => ['curavi', 'cities', stateId] as const;
@@ -28,7 +28,7 @@ export function fetchPolicy({ documentType, documentId }: PolicySearch) {
 }
 
 const policyDebtOptions = (accountId: string) => ({
-  queryKey: [POLICY_DEBT_KEY, accountId] as const,
+  queryKey: debtQueryKey(accountId),
   queryFn: () => getPolicyDebt(accountId),
   staleTime: TEN_MINUTES_MS,
   gcTime: TEN_MINUTES_MS,

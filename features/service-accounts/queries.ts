@@ -14,6 +14,13 @@ export const ACCOUNT_LIST_KEY = {
 };
 
 /**
+ * The root word of an account's debt. It lives beside the account list so that whoever settles an
+ * account's receipts can mark its debt stale without knowing which product reads it.
+ */
+export const POLICY_DEBT_KEY = 'curavi-policy-debt';
+export const debtQueryKey = (serviceAccountId: string) => [POLICY_DEBT_KEY, serviceAccountId] as const;
+
+/**
  * The user's accounts at one provider. Without a signed-in user id nothing is asked: during start-up
  * and after sign-out the id is absent, and the path must never carry a stand-in for it.
  */
