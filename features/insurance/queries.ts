@@ -34,9 +34,16 @@ const policyDebtOptions = (accountId: string) => ({
   gcTime: TEN_MINUTES_MS,
 });
 
-/** The raw debt; the entry is the one `usePolicyDebt` reads, so a debt fetched here serves it too. */
-export function fetchPolicyDebt(accountId: string) {
-  return queryClient.fetchQuery(policyDebtOptions(accountId));
+/**
+ * The raw debt; the entry is the one `usePolicyDebt` reads, so a debt fetched here serves it too. A reply
+ * without a receipt list is handed to the caller but not kept: the next read asks again.
+ */
+export async function fetchPolicyDebt(accountId: string) {
+  const debt = await queryClient.fetchQuery(policyDebtOptions(accountId));
+  if (!debt || !Array.isArray(debt.receipts)) {
+    queryClient.removeQueries({ queryKey: debtQueryKey(accountId), exact: true });
+  }
+  return debt;
 }
 
 export function usePolicyDebt(accountId: string | undefined) {

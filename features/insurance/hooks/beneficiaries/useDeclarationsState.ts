@@ -1,14 +1,16 @@
 import { useCallback, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
+import type { InsuranceDeclarations } from '../../types';
+
 export type DiagnosisFormValues = { diagnosisDescription: string };
 
-export function useDeclarationsState() {
-  const [isPoliticalPerson, setIsPoliticalPerson] = useState(false);
-  const [acceptsTermsAndConditions, setAcceptsTermsAndConditions] = useState(false);
-  const [hasDiagnosis, setHasDiagnosis] = useState(false);
+export function useDeclarationsState(initial?: InsuranceDeclarations) {
+  const [isPoliticalPerson, setIsPoliticalPerson] = useState(initial?.isPoliticalPerson ?? false);
+  const [acceptsTermsAndConditions, setAcceptsTermsAndConditions] = useState(initial?.acceptsTermsAndConditions ?? false);
+  const [hasDiagnosis, setHasDiagnosis] = useState(initial?.hasDiagnosis ?? false);
   const { control: diagnosisControl, setValue } = useForm<DiagnosisFormValues>({
-    defaultValues: { diagnosisDescription: '' },
+    defaultValues: { diagnosisDescription: initial?.diagnosisDescription ?? '' },
   });
   const diagnosisDescription = useWatch({ control: diagnosisControl, name: 'diagnosisDescription' }) ?? '';
 

@@ -11,18 +11,31 @@ import { BeneficiaryList } from '../../components/BeneficiaryList';
 import { DeleteBeneficiaryModal } from '../../components/DeleteBeneficiaryModal';
 import { useBeneficiaries } from '../../hooks/beneficiaries';
 
-type DeclarationRowProps = { label: string; checked: boolean; onToggle: () => void; color: string; testID: string };
+type DeclarationRowProps = {
+  label: string;
+  checked: boolean;
+  onToggle: () => void;
+  color: string;
+  disabled: boolean;
+  testID: string;
+};
 
-function DeclarationRow({ label, checked, onToggle, color, testID }: DeclarationRowProps) {
+function DeclarationRow({ label, checked, onToggle, color, disabled, testID }: DeclarationRowProps) {
   return (
     <Pressable
       style={styles.declaration}
       onPress={onToggle}
+      disabled={disabled}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      accessibilityState={{ checked, disabled }}
       testID={testID}
     >
-      <Checkbox.Android status={checked ? 'checked' : 'unchecked'} onPress={onToggle} color={color} />
+      <Checkbox.Android
+        status={checked ? 'checked' : 'unchecked'}
+        onPress={onToggle}
+        color={color}
+        disabled={disabled}
+      />
       <Text variant="bodyLarge" style={styles.declarationLabel}>
         {label}
       </Text>
@@ -50,6 +63,7 @@ export function Beneficiaries() {
           textPrimary={primaryPrimary}
           textSecondary={textSecondary}
           border={outlined}
+          disabled={step.isLocked}
         />
         <View style={styles.addButton}>
           <ButtonComponent
@@ -57,6 +71,7 @@ export function Beneficiaries() {
             variant="text"
             textStyle={{ color: primaryMain }}
             onPress={step.handleAddBeneficiary}
+            disabled={step.isLocked}
             testID="beneficiaries-add"
           />
         </View>
@@ -68,6 +83,7 @@ export function Beneficiaries() {
           checked={step.isPoliticalPerson}
           onToggle={step.handleTogglePoliticalPerson}
           color={primaryMain}
+          disabled={step.isLocked}
           testID="declaration-political-person"
         />
         <DeclarationRow
@@ -75,6 +91,7 @@ export function Beneficiaries() {
           checked={step.acceptsTermsAndConditions}
           onToggle={step.handleToggleTermsAndConditions}
           color={primaryMain}
+          disabled={step.isLocked}
           testID="declaration-accept-terms"
         />
         <DeclarationRow
@@ -82,6 +99,7 @@ export function Beneficiaries() {
           checked={step.hasDiagnosis}
           onToggle={step.handleToggleHasDiagnosis}
           color={primaryMain}
+          disabled={step.isLocked}
           testID="declaration-has-diagnosis"
         />
         {step.hasDiagnosis ? (
@@ -92,6 +110,7 @@ export function Beneficiaries() {
             placeholder={t('placeholders.diagnosisPlaceholder')}
             multiline
             numberOfLines={3}
+            disabled={step.isLocked}
             testID="declaration-diagnosis"
           />
         ) : null}
