@@ -33,17 +33,26 @@ describe('insurance home', () => {
     expect(currentParams()).toEqual({ accountId: 'acc-1' });
   });
 
-  it('shows the empty state with both roads, and no toast, when the list fails', async () => {
+  it('shows the error state with its retry, and no toast, when the list fails; the retry lists the accounts', async () => {
     const toasts = spyOnToasts();
-    backend({ status: 500, data: {} });
+    let reply: { status: number; data?: unknown } = { status: 500, data: {} };
+    installFakeBackend((request: RecordedRequest) =>
+      request.method === 'GET' && request.url === '/api/users/user-1/services' ? reply : { status: 404, data: {} },
+    );
     renderCuravi('/services/curavi');
     await wait(8000);
-    expect(await screen.findByText('No tienes cuentas registradas')).toBeTruthy();
+    expect(await screen.findByText('Ocurrió un error al cargar la información')).toBeTruthy();
+    expect(screen.queryByText('No tienes cuentas registradas')).toBeNull();
     expect(toasts).not.toHaveBeenCalled();
 
+    reply = { status: 200, data: ACCOUNTS };
     await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Pagar seguro existente' }));
-  });
+      fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    });
+    expect(await screen.findByRole('button', { name: 'Póliza de Ana' })).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Pagar seguro existente' }));
+    });
     await waitFor(() => expect(currentPath()).toBe('/services/curavi/search-account'));
   });
 

@@ -95,7 +95,7 @@ export function setUpCuraviTests() {
     queryClient.clear();
     usePaymentMethodsStore.setState({ paymentMethods: [], isLoading: false });
     usePayReceiptStore.getState().clearSelection();
-    useExistingInsuranceStore.setState({ serviceData: null });
+    useExistingInsuranceStore.setState({ serviceData: null, registeredAccountIds: {} });
     useHireNewInsuranceStore.getState().clearStore();
     signIn();
   });
