@@ -54,8 +54,10 @@ export const CURAVI_TEST_ROUTES = {
 
 let lastRender: ReturnType<typeof renderRouter> | undefined;
 
-export function renderCuravi(initialUrl: string) {
-  lastRender = renderRouter(CURAVI_TEST_ROUTES, { initialUrl, wrapper: Providers });
+/** `routes` replaces markers by the real screens a test needs. */
+export function renderCuravi(initialUrl: string, routes: Partial<Record<string, unknown>> = {}) {
+  const map = { ...CURAVI_TEST_ROUTES, ...routes } as typeof CURAVI_TEST_ROUTES;
+  lastRender = renderRouter(map, { initialUrl, wrapper: Providers });
   return lastRender;
 }
 
