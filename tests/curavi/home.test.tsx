@@ -1,5 +1,6 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
+import { useHireNewInsuranceStore } from '@/features/insurance';
 import { installFakeBackend, type RecordedRequest } from '@/http/testing/fakeBackend';
 
 import { currentParams, currentPath, renderCuravi, screen, setUpCuraviTests, spyOnToasts, wait } from './renderCuravi';
@@ -54,6 +55,31 @@ describe('insurance home', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Pagar seguro existente' }));
     });
     await waitFor(() => expect(currentPath()).toBe('/services/curavi/search-account'));
+  });
+
+  it('starts a new hire from cleared answers, noting the accounts held before it', async () => {
+    backend({ status: 200, data: ACCOUNTS });
+    const person = { name: 'Earlier', lastName: 'Hire' } as never;
+    useHireNewInsuranceStore.setState({
+      payer: person,
+      insured: person,
+      isPayerSameAsInsured: true,
+      createdPolicy: { id: 'svc-old', beneficiaries: [], declarations: {} as never, paymentType: 'full', amount: 1 },
+      isCreationUnsettled: true,
+    });
+    renderCuravi('/services/curavi');
+    await act(async () => {
+      fireEvent.press(await screen.findByRole('button', { name: 'Contratar seguro nuevo' }));
+    });
+    await waitFor(() => expect(currentPath()).toBe('/services/curavi/select-payment'));
+    expect(useHireNewInsuranceStore.getState()).toMatchObject({
+      payer: null,
+      insured: null,
+      isPayerSameAsInsured: false,
+      createdPolicy: null,
+      isCreationUnsettled: false,
+      knownAccountIds: ['acc-1', 'acc-2'],
+    });
   });
 
   it('opens the plan choice from the hire button', async () => {
