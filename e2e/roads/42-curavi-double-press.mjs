@@ -28,7 +28,12 @@ export const tests = [
         null,
         { timeout: 8000 },
       );
-      await next.dblclick();
+      // Two taps of a slow phone both land before the step's check has settled: two clicks in one
+      // turn of the page's event loop stand for them (a pointer double click lets the first settle).
+      await next.evaluate((button) => {
+        button.click();
+        button.click();
+      });
       await expectVisible(visible(page, 'hire-step-insured'), 'the insured-person step');
       await page.waitForTimeout(500);
       assert.equal(await page.getByTestId('hire-step-beneficiaries').filter({ visible: true }).count(), 0, 'the insured step is not skipped');
