@@ -405,6 +405,26 @@ describe('back-end contract', () => {
     assert.equal(paid.body.payment.paymentMethodCode, 'pagomovil');
   });
 
+  it('no longer lists in a policy\'s debt the receipts a payment has settled', async () => {
+    const created = await call('POST', '/api/services/curavi/policy', { token: tokens.access_token, body: validPolicy() });
+    const debtPath = `/api/services/curavi/debt/${created.body.id}`;
+    const before = (await call('GET', debtPath, { token: tokens.access_token })).body.receipts.map((r) => r.receiptNumber);
+    const settled = before.slice(0, 2);
+    const started = await call('POST', `/api/users/${sub}/services/${created.body.id}/pay`, {
+      token: tokens.access_token,
+      body: validPayment({ amount: '171.00', description: settled.join(', '), invoiceNumbers: settled }),
+    });
+    const unpaidWhileStarted = (await call('GET', debtPath, { token: tokens.access_token })).body.receipts;
+    assert.equal(unpaidWhileStarted.length, 12, 'a payment only started settles nothing');
+    const report = await call('PUT', `/api/users/${sub}/services/${created.body.id}/pay/${started.body.id}`, {
+      token: tokens.access_token,
+      body: validReport(),
+    });
+    assert.equal(report.body.status, 'Paid');
+    const after = (await call('GET', debtPath, { token: tokens.access_token })).body.receipts.map((r) => r.receiptNumber);
+    assert.deepEqual(after, before.slice(2));
+  });
+
   it('records a payment once per idempotency id and refuses the id for another payment', async () => {
     const body = validPayment();
     const first = await call('POST', `/api/users/${sub}/services/kivo/pay`, { token: tokens.access_token, body });

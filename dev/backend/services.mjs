@@ -198,10 +198,18 @@ export function registerServiceRoutes(backend) {
     const account = servicesOf(backend.data, user.sub).find((s) => s.id === params.serviceAccountId && s.businessName === 'curavi');
     if (!account) throw new HttpError(404, 'account_not_found', 'no such insurance account for this user');
     const policy = backend.data.policies.find((p) => p.policyNumber === account.policyNumber);
-    return { status: 200, body: { policyNumber: account.policyNumber, receipts: structuredClone(policy?.receipts ?? []) } };
+    const paid = paidReceiptNumbers(backend.data, user.sub, account.id);
+    const unpaid = (policy?.receipts ?? []).filter((r) => !paid.has(r.receiptNumber));
+    return { status: 200, body: { policyNumber: account.policyNumber, receipts: structuredClone(unpaid) } };
   });
 
   route('GET', '/api/services/curavi/pricing', {}, async () => ({ status: 200, body: { ...CURAVI_PRICING } }));
+}
+
+/** The receipts of one account that a payment has settled: the debt no longer lists them. */
+function paidReceiptNumbers(data, userId, serviceId) {
+  const paid = [...data.payments.values()].filter((p) => p.userId === userId && p.serviceId === serviceId && p.status === 'Paid');
+  return new Set(paid.flatMap((p) => p.response.payment.invoiceNumbers));
 }
 
 function inDays(days) {

@@ -1,7 +1,7 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { BUSINESS_CODE } from '@/features/payments';
-import { ACCOUNT_LIST_KEY } from '@/features/service-accounts';
+import { ACCOUNT_LIST_KEY, debtQueryKey } from '@/features/service-accounts';
 import { queryClient } from '@/http';
 
 import { mapLocationToViewModel, mapPolicyDebtToViewModel, mapPricingToViewModel } from './mappers/policy';
@@ -12,7 +12,7 @@ const TEN_MINUTES_MS = 10 * 60 * 1000;
 const ONE_HOUR_MS = 60 * 60 * 1000;
 
 export const POLICY_KEY = 'curavi-policy';
-export const POLICY_DEBT_KEY = 'curavi-policy-debt';
+export { POLICY_DEBT_KEY } from '@/features/service-accounts';
 export const CURAVI_PRICING_KEY = 'curavi-pricing';
 export const CURAVI_STATES_KEY = ['curavi', 'states'] as const;
 export const curaviCitiesKey = (stateId: number | undefined) => ['curavi', 'cities', stateId] as const;
@@ -28,15 +28,22 @@ export function fetchPolicy({ documentType, documentId }: PolicySearch) {
 }
 
 const policyDebtOptions = (accountId: string) => ({
-  queryKey: [POLICY_DEBT_KEY, accountId] as const,
+  queryKey: debtQueryKey(accountId),
   queryFn: () => getPolicyDebt(accountId),
   staleTime: TEN_MINUTES_MS,
   gcTime: TEN_MINUTES_MS,
 });
 
-/** The raw debt; the entry is the one `usePolicyDebt` reads, so a debt fetched here serves it too. */
-export function fetchPolicyDebt(accountId: string) {
-  return queryClient.fetchQuery(policyDebtOptions(accountId));
+/**
+ * The raw debt; the entry is the one `usePolicyDebt` reads, so a debt fetched here serves it too. A reply
+ * without a receipt list is handed to the caller but not kept: the next read asks again.
+ */
+export async function fetchPolicyDebt(accountId: string) {
+  const debt = await queryClient.fetchQuery(policyDebtOptions(accountId));
+  if (!debt || !Array.isArray(debt.receipts)) {
+    queryClient.removeQueries({ queryKey: debtQueryKey(accountId), exact: true });
+  }
+  return debt;
 }
 
 export function usePolicyDebt(accountId: string | undefined) {

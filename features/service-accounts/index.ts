@@ -4,7 +4,15 @@ export { AccountItem, AccountList, DocumentSearchForm, ServiceFormTitle } from '
 export { DOCUMENT_TYPE_OPTIONS, KIVO_INFO } from './constants';
 export { usePaymentUserForm } from './hooks';
 export { mapAccountListToViewModel, mapAccountToViewModel } from './mappers';
-export { ACCOUNT_LIST_KEY, useGetAccountList } from './queries';
+export {
+  ACCOUNT_LIST_KEY,
+  debtQueryKey,
+  ensureAccountList,
+  fetchAccountListNow,
+  POLICY_DEBT_KEY,
+  useAccountListView,
+  useGetAccountList,
+} from './queries';
 export { createPaymentUserSchema } from './schemas';
 export { AccountDetails, KivoAccountListScreen, SearchAccount } from './screens';
 export type {

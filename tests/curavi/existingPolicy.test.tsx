@@ -131,6 +131,25 @@ describe('paying a policy the user holds', () => {
     });
   });
 
+  it('registers a policy once for the run, also after a new search opens its details again', async () => {
+    const { requests } = backend();
+    renderCuravi('/services/curavi/search-account');
+    await search(undefined, '123');
+    await waitFor(() => expect(currentPath()).toBe('/services/curavi/payment-details'));
+    await pressButton('Continuar');
+    await waitFor(() => expect(currentPath()).toBe('/services/curavi/select-months'));
+
+    act(() => router.dismissTo('/services/curavi/search-account'));
+    await waitFor(() => expect(currentPath()).toBe('/services/curavi/search-account'));
+    useExistingInsuranceStore.getState().updateServiceData({ accountId: '' });
+    await search(undefined, '123');
+    await waitFor(() => expect(currentPath()).toBe('/services/curavi/payment-details'));
+    await pressButton('Continuar');
+    await waitFor(() => expect(currentPath()).toBe('/services/curavi/select-months'));
+    expect(count(requests, 'POST', '/api/services/curavi/policy')).toBe(1);
+    expect(useExistingInsuranceStore.getState().serviceData?.accountId).toBe('acc-9');
+  });
+
   it.each<[string, Replies['search'], number, string]>([
     ['a 404', { status: 404, data: { message: 'not found' } }, 0, 'error: No se encontró ninguna póliza con la cédula ingresada.'],
     ['an empty list', { status: 200, data: [] }, 0, 'error: No se encontró ninguna póliza con la cédula ingresada.'],

@@ -82,6 +82,7 @@ const debtOf = (count: number) => ({
 const OLD_RECEIPTS: SelectedReceipt[] = [{ receiptId: '#1', serviceId: 'kivo', serviceName: 'Kivo', amountBs: 50, amountUsd: 1 }];
 
 type Replies = {
+  states: () => FakeReply;
   create: (request: RecordedRequest) => FakeReply;
   debt: () => FakeReply;
   pricing: () => FakeReply;
@@ -90,6 +91,7 @@ type Replies = {
 
 function backend(overrides: Partial<Replies> = {}) {
   const replies: Replies = {
+    states: () => ({ status: 200, data: STATES }),
     create: () => ({ status: 201, data: { id: POLICY_ID } }),
     debt: () => ({ status: 200, data: debtOf(12) }),
     pricing: () => ({ status: 200, data: PRICING }),
@@ -98,7 +100,7 @@ function backend(overrides: Partial<Replies> = {}) {
   };
   const installed = installFakeBackend((request) => {
     const { method, url } = request;
-    if (method === 'GET' && url === '/api/catalogs/services/curavi/estados') return { status: 200, data: STATES };
+    if (method === 'GET' && url === '/api/catalogs/services/curavi/estados') return replies.states();
     const cities = /^\/api\/catalogs\/services\/curavi\/estados\/(\d+)\/ciudades$/.exec(url);
     if (method === 'GET' && cities) return { status: 200, data: CITIES[cities[1]] ?? [] };
     if (method === 'GET' && url === '/api/services/curavi/pricing') return replies.pricing();
@@ -486,5 +488,155 @@ describe('account details and policy list', () => {
     await wait();
     expect(path()).toBe('/services/curavi/payment-details');
     expect(useExistingInsuranceStore.getState().serviceData).toMatchObject({ alias: 'Casa', policySelected: { description: '11 de 12 Pagos' } });
+  });
+});
+
+const NEW_ACCOUNT = { id: POLICY_ID, alias: 'María González', businessName: 'curavi', businessId: 'biz-curavi', description: 'María González' };
+const lostReply = (code: string, message: string) => () => {
+  throw Object.assign(new Error(message), { isAxiosError: true, code });
+};
+
+describe('one hire, one policy', () => {
+  it('moves one step per press, however fast Continue is pressed twice', async () => {
+    backend();
+    hire('monthly', 100, 3);
+    render('/services/curavi/hire-steps');
+    await wait();
+    await fillPerson('payer');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('payer-continue'));
+      fireEvent.press(screen.getByTestId('payer-continue'));
+    });
+    await wait();
+    expect(screen.getByTestId('hire-step-insured')).toBeTruthy();
+    expect(screen.queryByTestId('hire-step-beneficiaries')).toBeNull();
+  });
+
+  it('shows the answers of a made policy locked, and pays that policy with them', async () => {
+    let debtFails = true;
+    const api = backend({ debt: () => (debtFails ? { status: 500, data: {} } : { status: 200, data: debtOf(12) }) });
+    hire('monthly', 100, 3);
+    await readyToPay();
+    await press('beneficiaries-make-payment');
+    await wait(10000);
+    expect(toastTitles(toasts)).toEqual(['Error al obtener el saldo de la póliza']);
+
+    for (const testID of ['beneficiaries-add', 'declaration-accept-terms', 'declaration-political-person', 'declaration-has-diagnosis']) {
+      expect([testID, isEnabled(testID)]).toEqual([testID, false]);
+    }
+    expect(screen.getByLabelText('Editar Luis Pérez')).toBeDisabled();
+    expect(screen.getByLabelText('Eliminar Luis Pérez')).toBeDisabled();
+    await press('declaration-political-person');
+    expect(screen.getByTestId('declaration-political-person').props.accessibilityState).toMatchObject({ checked: false });
+
+    debtFails = false;
+    await press('beneficiaries-make-payment');
+    expect(api.creations()).toBe(1);
+    expect(path()).toBe('/services/pay/payment-methods');
+  });
+
+  it('keeps the made policy when the hire steps are left and opened again', async () => {
+    let debtFails = true;
+    const api = backend({ debt: () => (debtFails ? { status: 500, data: {} } : { status: 200, data: debtOf(12) }) });
+    hire('monthly', 100, 3);
+    await readyToPay();
+    await press('beneficiaries-make-payment');
+    await wait(10000);
+    rendered.unmount();
+
+    debtFails = false;
+    render('/services/curavi/hire-steps');
+    await wait();
+    expect(screen.getByTestId('hire-step-beneficiaries')).toBeTruthy();
+    expect(screen.getByText('Luis Pérez')).toBeTruthy();
+    expect(isEnabled('beneficiaries-add')).toBe(false);
+    await press('beneficiaries-make-payment');
+    expect(api.creations()).toBe(1);
+    expect(path()).toBe('/services/pay/payment-methods');
+    expect(usePayReceiptStore.getState().selectedReceipts.map((r) => r.receiptId)).toEqual(['REC-900-1', 'REC-900-2', 'REC-900-3']);
+  });
+
+  it('reads the debt again after a reply with too few receipts', async () => {
+    let receipts = 2;
+    const api = backend({ debt: () => ({ status: 200, data: debtOf(receipts) }) });
+    hire('monthly', 100, 3);
+    await readyToPay();
+    await press('beneficiaries-make-payment');
+    expect(toastTitles(toasts)).toEqual(['Error al obtener el saldo de la póliza']);
+
+    receipts = 12;
+    await press('beneficiaries-make-payment');
+    expect(api.debtReads()).toBe(2);
+    expect(path()).toBe('/services/pay/payment-methods');
+    expect(usePayReceiptStore.getState().selectedReceipts).toHaveLength(3);
+  });
+
+  it.each<[string, () => FakeReply]>([
+    ['a dropped connection', lostReply('ERR_NETWORK', 'Network Error')],
+    ['the time limit', lostReply('ECONNABORTED', 'timeout of 20000ms exceeded')],
+    ['a 504 of a gateway', () => ({ status: 504, data: {} })],
+  ])('pays the policy a creation made when %s lost its reply, without creating another', async (_case, lose) => {
+    const accounts: unknown[] = [];
+    let first = true;
+    const api = backend({
+      accounts: () => ({ status: 200, data: [...accounts] }),
+      create: () => {
+        accounts.push(NEW_ACCOUNT);
+        if (first) {
+          first = false;
+          return lose();
+        }
+        return { status: 201, data: { id: POLICY_ID } };
+      },
+    });
+    hire('monthly', 100, 3);
+    await readyToPay();
+    await press('beneficiaries-make-payment');
+    await wait(10000);
+    expect(toastTitles(toasts)).toEqual(['Error al crear la póliza, intente nuevamente más tarde']);
+    expect(path()).toBe('/services/curavi/hire-steps');
+
+    await press('beneficiaries-make-payment');
+    expect(api.creations()).toBe(1);
+    expect(path()).toBe('/services/pay/payment-methods');
+    expect(usePayReceiptStore.getState().selectedReceipts.map((r) => r.serviceId)).toEqual([POLICY_ID, POLICY_ID, POLICY_ID]);
+  });
+
+  it('creates again after a lost reply when the accounts show nothing was made', async () => {
+    let first = true;
+    const api = backend({
+      create: () => {
+        if (first) {
+          first = false;
+          return lostReply('ERR_NETWORK', 'Network Error')();
+        }
+        return { status: 201, data: { id: POLICY_ID } };
+      },
+    });
+    hire('monthly', 100, 3);
+    await readyToPay();
+    await press('beneficiaries-make-payment');
+    await wait(10000);
+    await press('beneficiaries-make-payment');
+    expect(api.creations()).toBe(2);
+    expect(path()).toBe('/services/pay/payment-methods');
+  });
+});
+
+describe('catalogs that fail', () => {
+  it('says so under the state field and asks again when the list is opened', async () => {
+    let fail = true;
+    backend({ states: () => (fail ? { status: 500, data: {} } : { status: 200, data: STATES }) });
+    render('/services/curavi/hire-steps');
+    await wait(30000);
+    expect(screen.getByText('No se pudo cargar la lista de estados. Ábrela para intentar de nuevo.')).toBeTruthy();
+
+    fail = false;
+    fireEvent.press(screen.getByTestId('payer-state'));
+    await wait();
+    expect(screen.queryByText('No se pudo cargar la lista de estados. Ábrela para intentar de nuevo.')).toBeNull();
+    fireEvent.press(screen.getAllByText('Miranda').at(-1)!);
+    await wait();
+    expect(screen.getByDisplayValue('Miranda')).toBeTruthy();
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
+import { useHireNewInsuranceStore } from '@/features/insurance';
 import { installFakeBackend, type RecordedRequest } from '@/http/testing/fakeBackend';
 
 import { currentParams, currentPath, renderCuravi, screen, setUpCuraviTests, spyOnToasts, wait } from './renderCuravi';
@@ -33,18 +34,52 @@ describe('insurance home', () => {
     expect(currentParams()).toEqual({ accountId: 'acc-1' });
   });
 
-  it('shows the empty state with both roads, and no toast, when the list fails', async () => {
+  it('shows the error state with its retry, and no toast, when the list fails; the retry lists the accounts', async () => {
     const toasts = spyOnToasts();
-    backend({ status: 500, data: {} });
+    let reply: { status: number; data?: unknown } = { status: 500, data: {} };
+    installFakeBackend((request: RecordedRequest) =>
+      request.method === 'GET' && request.url === '/api/users/user-1/services' ? reply : { status: 404, data: {} },
+    );
     renderCuravi('/services/curavi');
     await wait(8000);
-    expect(await screen.findByText('No tienes cuentas registradas')).toBeTruthy();
+    expect(await screen.findByText('Ocurrió un error al cargar la información')).toBeTruthy();
+    expect(screen.queryByText('No tienes cuentas registradas')).toBeNull();
     expect(toasts).not.toHaveBeenCalled();
 
+    reply = { status: 200, data: ACCOUNTS };
     await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Pagar seguro existente' }));
-  });
+      fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    });
+    expect(await screen.findByRole('button', { name: 'Póliza de Ana' })).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Pagar seguro existente' }));
+    });
     await waitFor(() => expect(currentPath()).toBe('/services/curavi/search-account'));
+  });
+
+  it('starts a new hire from cleared answers, noting the accounts held before it', async () => {
+    backend({ status: 200, data: ACCOUNTS });
+    const person = { name: 'Earlier', lastName: 'Hire' } as never;
+    useHireNewInsuranceStore.setState({
+      payer: person,
+      insured: person,
+      isPayerSameAsInsured: true,
+      createdPolicy: { id: 'svc-old', beneficiaries: [], declarations: {} as never, paymentType: 'full', amount: 1 },
+      isCreationUnsettled: true,
+    });
+    renderCuravi('/services/curavi');
+    await act(async () => {
+      fireEvent.press(await screen.findByRole('button', { name: 'Contratar seguro nuevo' }));
+    });
+    await waitFor(() => expect(currentPath()).toBe('/services/curavi/select-payment'));
+    expect(useHireNewInsuranceStore.getState()).toMatchObject({
+      payer: null,
+      insured: null,
+      isPayerSameAsInsured: false,
+      createdPolicy: null,
+      isCreationUnsettled: false,
+      knownAccountIds: ['acc-1', 'acc-2'],
+    });
   });
 
   it('opens the plan choice from the hire button', async () => {

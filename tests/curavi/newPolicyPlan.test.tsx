@@ -81,14 +81,22 @@ describe('plan choice', () => {
     }
   });
 
-  it('shows only the title row, without a toast, when the prices fail to load', async () => {
+  it('shows the error state, without a toast, when the prices fail to load, and its retry shows them', async () => {
     const toasts = spyOnToasts();
-    backend({ status: 500, data: {} });
+    let pricing: FakeReply = { status: 500, data: {} };
+    installFakeBackend((request: RecordedRequest) =>
+      request.method === 'GET' && request.url === '/api/services/curavi/pricing' ? pricing : { status: 404, data: {} },
+    );
     renderCuravi('/services/curavi/select-payment');
     await wait(8000);
-    expect(await screen.findByText('Forma de pago')).toBeTruthy();
+    expect(await screen.findByText('Ocurrió un error al cargar la información')).toBeTruthy();
     expect(screen.queryByTestId('payment-option-full')).toBeNull();
     expect(toasts).not.toHaveBeenCalled();
+
+    pricing = { status: 200, data: PRICING };
+    await press('Reintentar');
+    expect(await screen.findByText('Bs 960,00')).toBeTruthy();
+    expect(screen.getByText('Forma de pago')).toBeTruthy();
   });
 });
 

@@ -54,8 +54,10 @@ export const CURAVI_TEST_ROUTES = {
 
 let lastRender: ReturnType<typeof renderRouter> | undefined;
 
-export function renderCuravi(initialUrl: string) {
-  lastRender = renderRouter(CURAVI_TEST_ROUTES, { initialUrl, wrapper: Providers });
+/** `routes` replaces markers by the real screens a test needs. */
+export function renderCuravi(initialUrl: string, routes: Partial<Record<string, unknown>> = {}) {
+  const map = { ...CURAVI_TEST_ROUTES, ...routes } as typeof CURAVI_TEST_ROUTES;
+  lastRender = renderRouter(map, { initialUrl, wrapper: Providers });
   return lastRender;
 }
 
@@ -95,7 +97,7 @@ export function setUpCuraviTests() {
     queryClient.clear();
     usePaymentMethodsStore.setState({ paymentMethods: [], isLoading: false });
     usePayReceiptStore.getState().clearSelection();
-    useExistingInsuranceStore.setState({ serviceData: null });
+    useExistingInsuranceStore.setState({ serviceData: null, registeredAccountIds: {} });
     useHireNewInsuranceStore.getState().clearStore();
     signIn();
   });

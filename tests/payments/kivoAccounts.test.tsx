@@ -11,6 +11,8 @@ import {
   renderPayFlow,
   screen,
   setUpPayFlowTests,
+  signIn,
+  signOut,
   spyOnToasts,
   toastTitles,
   wait,
@@ -129,6 +131,40 @@ describe('internet-service accounts', () => {
     await wait(30000);
     expect(screen.getByText('Ocurrió un error al cargar la información')).toBeTruthy();
     expect(cardIds()).toEqual([]);
+  });
+
+  it.each<[string, () => FakeReply]>([
+    ['a 500', () => ({ status: 500, data: {} })],
+    [
+      'a dropped connection',
+      () => {
+        throw Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' });
+      },
+    ],
+    ['a reply that is no list', () => ({ status: 200, data: { accounts: [] } })],
+  ])('offers a retry after %s, never the empty state, and the retry lists the accounts', async (_case, fail) => {
+    reply = fail;
+    await openList();
+    await wait(30000);
+    expect(screen.getByText('Ocurrió un error al cargar la información')).toBeTruthy();
+    expect(screen.queryByText('No tienes cuentas registradas')).toBeNull();
+
+    reply = () => ({ status: 200, data: BACKEND_ACCOUNTS });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    });
+    await wait(0);
+    expect(cardIds()).toEqual(['account-item-svc-lumo-1001', 'account-item-svc-lumo-1002']);
+  });
+
+  it('waits with the spinner, not the empty state, while the user id is not known yet (a reload)', async () => {
+    signOut();
+    await openList();
+    expect(screen.getByTestId('account-list-loading')).toBeTruthy();
+    expect(screen.queryByText('No tienes cuentas registradas')).toBeNull();
+    act(() => signIn());
+    await wait(0);
+    expect(cardIds()).toEqual(['account-item-svc-lumo-1001', 'account-item-svc-lumo-1002']);
   });
 
   it('links an account on the device, first in the list with its fixed invoice, and opens the pay index', async () => {

@@ -14,9 +14,19 @@ export type BeneficiaryListProps = {
   textPrimary: string;
   textSecondary: string;
   border: string;
+  /** The list of a policy already made: shown, no longer changed. */
+  disabled?: boolean;
 };
 
-export function BeneficiaryList({ beneficiaries, onEdit, onDelete, textPrimary, textSecondary, border }: BeneficiaryListProps) {
+export function BeneficiaryList({
+  beneficiaries,
+  onEdit,
+  onDelete,
+  textPrimary,
+  textSecondary,
+  border,
+  disabled = false,
+}: BeneficiaryListProps) {
   const { t } = useTranslation('services');
   if (beneficiaries.length === 0) return null;
 
@@ -35,6 +45,7 @@ export function BeneficiaryList({ beneficiaries, onEdit, onDelete, textPrimary, 
                 size={20}
                 iconColor={textSecondary}
                 onPress={() => onEdit(beneficiary)}
+                disabled={disabled}
                 accessibilityLabel={`${t('buttons.edit')} ${fullName}`}
               />
               <IconButton
@@ -42,6 +53,7 @@ export function BeneficiaryList({ beneficiaries, onEdit, onDelete, textPrimary, 
                 size={20}
                 iconColor={textSecondary}
                 onPress={() => onDelete(beneficiary)}
+                disabled={disabled}
                 accessibilityLabel={`${t('buttons.delete')} ${fullName}`}
               />
             </View>

@@ -29,6 +29,10 @@ export function PersonFormFields({
   cityOptions,
   isLoadingStates,
   isLoadingCities,
+  statesLoadError,
+  citiesLoadError,
+  retryStatesIfFailed,
+  retryCitiesIfFailed,
   documentTypeOptions,
   maritalStatusOptions,
   genderOptions,
@@ -114,8 +118,9 @@ export function PersonFormFields({
                 options={stateOptions}
                 label={t('formLabels.state')}
                 placeholder={isLoadingStates ? t('placeholders.loading') : t('placeholders.select')}
-                error={Boolean(errors.state)}
-                errorMessage={message('state')}
+                error={Boolean(statesLoadError ?? errors.state)}
+                errorMessage={statesLoadError ?? message('state')}
+                onOpen={retryStatesIfFailed}
                 disabled={locked || isLoadingStates}
                 testID={id('state')}
               />
@@ -129,8 +134,9 @@ export function PersonFormFields({
             label={t('formLabels.city')}
             placeholder={isLoadingCities ? t('placeholders.loading') : t('placeholders.select')}
             options={cityOptions}
-            error={Boolean(errors.city)}
-            errorMessage={message('city')}
+            error={Boolean(citiesLoadError ?? errors.city)}
+            errorMessage={citiesLoadError ?? message('city')}
+            onOpen={retryCitiesIfFailed}
             disabled={locked || selectedState === '' || isLoadingCities}
             testID={id('city')}
           />

@@ -1,8 +1,9 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BUSINESS_CODE, formatDate } from '@/features/payments';
-import { useGetAccountList } from '@/features/service-accounts';
+import { useAccountListView } from '@/features/service-accounts';
 import { useAuthUser } from '@/session';
 
 import { CURAVI_INFO } from '../constants/brand';
@@ -32,10 +33,20 @@ export function useAccountDetails() {
   const params = useLocalSearchParams<{ accountId?: string | string[] }>();
   const accountId = normalizeAccountId(params.accountId);
 
-  const accounts = useGetAccountList({ userId: user?.id, serviceProviderCode: BUSINESS_CODE.CURAVI });
+  const accounts = useAccountListView({ userId: user?.id, serviceProviderCode: BUSINESS_CODE.CURAVI });
   const debt = usePolicyDebt(accountId);
+  // A debt that could not be read is no debt of zero receipts: the screen says so and offers a retry.
+  const debtFailed = debt.data === undefined && debt.isError && !debt.isFetching;
+  const isDebtLoading = debt.data === undefined && debt.isFetching;
 
-  const accountInfo = (accountId && (accounts.data ?? []).find((account) => account.id === accountId)) || null;
+  const { retry: retryAccounts } = accounts;
+  const { refetch: refetchDebt } = debt;
+  const retry = useCallback(() => {
+    if (accounts.isError) retryAccounts();
+    if (debtFailed) void refetchDebt();
+  }, [accounts.isError, debtFailed, refetchDebt, retryAccounts]);
+
+  const accountInfo = (accountId && accounts.accounts.find((account) => account.id === accountId)) || null;
 
   const accountInfoDescription = accountInfo ? describeAccount(accountInfo.alias, accountInfo.description ?? '') : '';
 
@@ -64,6 +75,8 @@ export function useAccountDetails() {
     paymentsMade,
     dueDate,
     handlePay,
-    isLoading: accounts.isLoading || debt.isLoading,
+    isLoading: accounts.isLoading || isDebtLoading,
+    isError: accounts.isError || debtFailed,
+    retry,
   };
 }

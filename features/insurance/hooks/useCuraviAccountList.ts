@@ -2,29 +2,37 @@ import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
 import { BUSINESS_CODE } from '@/features/payments';
-import { useGetAccountList, type ServiceAccountViewModel } from '@/features/service-accounts';
+import { useAccountListView, type ServiceAccountViewModel } from '@/features/service-accounts';
 import { useAuthUser } from '@/session';
 
 import { CURAVI_INFO, CURAVI_ROUTES } from '../constants';
-
-const NO_ACCOUNTS: ServiceAccountViewModel[] = [];
+import { useHireNewInsuranceStore } from '../stores';
 
 export function useCuraviAccountList() {
   const router = useRouter();
   const user = useAuthUser();
-  const { data, isLoading } = useGetAccountList({ userId: user?.id, serviceProviderCode: BUSINESS_CODE.CURAVI });
+  const { accounts, isLoading, isError, retry } = useAccountListView({
+    userId: user?.id,
+    serviceProviderCode: BUSINESS_CODE.CURAVI,
+  });
 
   const selectAccount = useCallback(
     (account: ServiceAccountViewModel) =>
       router.navigate({ pathname: CURAVI_ROUTES.accountDetails, params: { accountId: account.id } }),
     [router],
   );
-  const hireNewInsurance = useCallback(() => router.navigate(CURAVI_ROUTES.selectPayment), [router]);
+  // The accounts on screen are the ones held before this hire: any other that appears later is its policy.
+  const hireNewInsurance = useCallback(() => {
+    useHireNewInsuranceStore.getState().startHire(accounts.map((account) => account.id));
+    router.navigate(CURAVI_ROUTES.selectPayment);
+  }, [accounts, router]);
   const addNewAccount = useCallback(() => router.navigate(CURAVI_ROUTES.searchAccount), [router]);
 
   return {
-    accounts: data ?? NO_ACCOUNTS,
+    accounts,
     isLoading,
+    isError,
+    retry,
     service: CURAVI_INFO,
     selectAccount,
     hireNewInsurance,

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { usePressLock } from '@/components';
 import { useThemeColor } from '@/theme/useThemeColor';
 
 import { useHireNewInsuranceStore } from '../stores/hireNewInsuranceStore';
@@ -33,16 +34,22 @@ export function useInsuredInfo({ goNextStep }: { goNextStep: () => void }) {
 
   const handleTogglePayerSameAsInsured = useCallback(() => setSame((same) => !same), []);
 
-  const submit = handleSubmit((insured) => {
-    setInsured(insured);
-    setIsPayerSameAsInsured(isPayerSameAsInsured);
-    goNextStep();
-  });
+  const { isLocked, acquire, release } = usePressLock();
+
+  // As on the payer step: the lock lasts until the step is left, or until the form is refused.
+  const submit = () => {
+    if (!acquire()) return;
+    void handleSubmit((insured) => {
+      setInsured(insured);
+      setIsPayerSameAsInsured(isPayerSameAsInsured);
+      goNextStep();
+    }, release)();
+  };
 
   return {
     control,
     errors,
-    isStepValid: isValid,
+    isStepValid: isValid && !isLocked,
     handleSubmit: submit,
     isPayerSameAsInsured,
     handleTogglePayerSameAsInsured,

@@ -1,3 +1,5 @@
+import { usePressLock } from '@/components';
+
 import { useHireNewInsuranceStore } from '../stores/hireNewInsuranceStore';
 import { usePersonForm } from './usePersonForm';
 
@@ -10,11 +12,16 @@ export function usePayerInfo(goNextStep: () => void) {
     handleSubmit,
     formState: { errors, isValid },
   } = form;
+  const { isLocked, acquire, release } = usePressLock();
 
-  const submit = handleSubmit((payer) => {
-    setPayer(payer);
-    goNextStep();
-  });
+  // The press holds the lock until the step is left (which unmounts this one); only a refused form frees it.
+  const submit = () => {
+    if (!acquire()) return;
+    void handleSubmit((payer) => {
+      setPayer(payer);
+      goNextStep();
+    }, release)();
+  };
 
-  return { control, errors, isStepValid: isValid, handleSubmit: submit, ...formState };
+  return { control, errors, isStepValid: isValid && !isLocked, handleSubmit: submit, ...formState };
 }

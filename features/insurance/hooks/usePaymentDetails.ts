@@ -19,9 +19,6 @@ export function usePaymentDetails() {
   const updateServiceData = useExistingInsuranceStore((state) => state.updateServiceData);
   const { mutate, isPending } = useCreatePolicy();
 
-  // A policy registered once in this visit keeps its account: coming back from the months screen and
-  // pressing Continue again must not register it a second time.
-  const registeredAccounts = useRef(new Map<string, string>());
   const [isStarting, setIsStarting] = useState(false);
   const startingRef = useRef(false);
 
@@ -48,7 +45,10 @@ export function usePaymentDetails() {
     const policyNumber = selected?.policySelected?.policyNumber;
     if (!selected?.policySelected) return showError(t('toast.policyNotFound'));
 
-    const known = registeredAccounts.current.get(policyNumber ?? '');
+    // A policy registered once keeps its account for the run: coming back to it by any road (the months
+    // screen, the contract list, a new search) must not register it a second time.
+    const { registeredAccountOf, rememberRegisteredAccount } = useExistingInsuranceStore.getState();
+    const known = registeredAccountOf(userId, policyNumber ?? '');
     if (known) {
       updateServiceData({ accountId: known });
       router.navigate(CURAVI_ROUTES.selectMonths);
@@ -69,7 +69,7 @@ export function usePaymentDetails() {
           release();
           const accountId = reply?.id ? String(reply.id) : '';
           if (!accountId) return showError(t('toast.policyCreateError'));
-          registeredAccounts.current.set(policyNumber ?? '', accountId);
+          rememberRegisteredAccount(userId, policyNumber ?? '', accountId);
           updateServiceData({ accountId });
           router.navigate(CURAVI_ROUTES.selectMonths);
         },

@@ -52,6 +52,18 @@ export function usePersonForm() {
   const selectedState = useWatch({ control, name: 'state' }) ?? '';
   const states = useStates();
   const cities = useCities(readStateId(selectedState));
+  const statesFailed = states.isError && (states.data ?? []).length === 0;
+  const citiesFailed = selectedState !== '' && cities.isError && (cities.data ?? []).length === 0;
+
+  // A catalog that failed is asked for again when the user opens its list.
+  const { refetch: refetchStates } = states;
+  const { refetch: refetchCities } = cities;
+  const retryStatesIfFailed = useCallback(() => {
+    if (statesFailed) void refetchStates();
+  }, [refetchStates, statesFailed]);
+  const retryCitiesIfFailed = useCallback(() => {
+    if (citiesFailed) void refetchCities();
+  }, [citiesFailed, refetchCities]);
 
   // The chosen city belongs to the state it was chosen under: a new state clears it.
   const handleStateChange = useCallback(
@@ -78,6 +90,10 @@ export function usePersonForm() {
     cityOptions: selectedState ? (cities.data ?? NO_OPTIONS) : NO_OPTIONS,
     isLoadingStates: states.isLoading,
     isLoadingCities: cities.isLoading,
+    statesLoadError: statesFailed ? t('loadErrors.states') : undefined,
+    citiesLoadError: citiesFailed ? t('loadErrors.cities') : undefined,
+    retryStatesIfFailed,
+    retryCitiesIfFailed,
     documentTypeOptions: DOCUMENT_TYPE_ARR,
     maritalStatusOptions,
     genderOptions,

@@ -33,7 +33,14 @@ const formatBs = (amount: number) => formatCurrency(amount, currencyAliasMap.Bs)
 export function useSelectPayment() {
   const { t } = useTranslation('services');
   const router = useRouter();
-  const { data: pricing, isLoading } = useGetCuraviPricing();
+  const pricingQuery = useGetCuraviPricing();
+  const { data: pricing, refetch } = pricingQuery;
+  // Without prices there is nothing to choose: a failed load is an error to retry, never a bare title.
+  const isLoading = pricing === undefined && pricingQuery.isFetching;
+  const isError = pricing === undefined && pricingQuery.isError && !pricingQuery.isFetching;
+  const retry = useCallback(() => {
+    void refetch();
+  }, [refetch]);
   const setPaymentInfo = useHireNewInsuranceStore((state) => state.setPaymentInfo);
   const [selectedPaymentType, setSelectedPaymentType] = useState<PaymentType | null>(null);
 
@@ -97,5 +104,7 @@ export function useSelectPayment() {
     paymentDetails,
     handleConfirm,
     isLoading,
+    isError,
+    retry,
   };
 }

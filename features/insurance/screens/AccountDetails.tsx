@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ButtonComponent, Divider, FormContainer, Information } from '@/components';
+import { ButtonComponent, Divider, ErrorScreen, FormContainer, Information } from '@/components';
 import { formatDate } from '@/features/payments';
 import { useThemeColor } from '@/theme/useThemeColor';
 import { AccountItem, ServiceFormTitle } from '@/features/service-accounts';
@@ -13,8 +13,18 @@ export function AccountDetails() {
   const { t } = useTranslation('services');
   const primaryMain = useThemeColor({}, 'primaryMain');
   const primaryPrimary = useThemeColor({}, 'primaryPrimary');
-  const { brandLogo, brandName, accountInfo, accountInfoDescription, paymentsMade, dueDate, handlePay, isLoading } =
-    useAccountDetails();
+  const {
+    brandLogo,
+    brandName,
+    accountInfo,
+    accountInfoDescription,
+    paymentsMade,
+    dueDate,
+    handlePay,
+    isLoading,
+    isError,
+    retry,
+  } = useAccountDetails();
 
   if (isLoading) {
     return (
@@ -23,6 +33,7 @@ export function AccountDetails() {
       </View>
     );
   }
+  if (isError) return <ErrorScreen onRetry={retry} />;
   if (!accountInfo) return null;
 
   const colour = { color: primaryPrimary };

@@ -9,11 +9,14 @@ import { useCuraviAccountList } from '../hooks/useCuraviAccountList';
 /** The insurance home: the user's insurance accounts and the two roads of the area. */
 export function CuraviHome() {
   const { t } = useTranslation('services');
-  const { accounts, isLoading, service, selectAccount, hireNewInsurance, addNewAccount } = useCuraviAccountList();
+  const { accounts, isLoading, isError, retry, service, selectAccount, hireNewInsurance, addNewAccount } =
+    useCuraviAccountList();
 
   return (
     <AccountList
       isLoading={isLoading}
+      isError={isError}
+      onRetry={retry}
       accounts={accounts}
       service={service}
       title={t('accountList.registeredAccounts')}

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, FormContainer } from '@/components';
+import { Button, ErrorScreen, FormContainer } from '@/components';
 import { useSafeArea } from '@/theme';
 import { useThemeColor } from '@/theme/useThemeColor';
 import { ServiceFormTitle } from '@/features/service-accounts';
@@ -23,6 +23,8 @@ export function SelectPayment() {
     paymentDetails,
     handleConfirm,
     isLoading,
+    isError,
+    retry,
   } = useSelectPayment();
 
   if (isLoading) {
@@ -32,6 +34,7 @@ export function SelectPayment() {
       </View>
     );
   }
+  if (isError) return <ErrorScreen onRetry={retry} />;
 
   return (
     <ScrollView contentContainerStyle={{ paddingBottom: getScrollBottomPadding(16) }}>

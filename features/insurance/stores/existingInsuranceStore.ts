@@ -26,7 +26,16 @@ export type ExistingInsuranceState = {
   updateServiceData: (patch: Partial<ExistingInsuranceServiceData>) => void;
   clearServiceData: () => void;
   getServiceData: () => ExistingInsuranceServiceData | null;
+  /**
+   * The account each policy was registered as, by user and policy number, for the whole run: a policy
+   * is registered once, however the user comes back to it (the contract list, a new search).
+   */
+  registeredAccountIds: Record<string, string>;
+  rememberRegisteredAccount: (userId: string, policyNumber: string, accountId: string) => void;
+  registeredAccountOf: (userId: string, policyNumber: string) => string | undefined;
 };
+
+const registrationKey = (userId: string, policyNumber: string) => JSON.stringify([userId, policyNumber]);
 
 export const useExistingInsuranceStore = create<ExistingInsuranceState>()((set, get) => ({
   serviceData: null,
@@ -37,4 +46,14 @@ export const useExistingInsuranceStore = create<ExistingInsuranceState>()((set, 
     })),
   clearServiceData: () => set({ serviceData: null }),
   getServiceData: () => get().serviceData,
+  registeredAccountIds: {},
+  rememberRegisteredAccount: (userId, policyNumber, accountId) =>
+    set((state) => ({
+      registeredAccountIds: { ...state.registeredAccountIds, [registrationKey(userId, policyNumber)]: accountId },
+    })),
+  registeredAccountOf: (userId, policyNumber) => {
+    const key = registrationKey(userId, policyNumber);
+    const held = get().registeredAccountIds;
+    return Object.prototype.hasOwnProperty.call(held, key) ? held[key] : undefined;
+  },
 }));

@@ -1,7 +1,16 @@
 import { create } from 'zustand';
 
 import type { PaymentType } from '../constants/paymentTypes';
-import type { HirePaymentInfo, InsurancePersonInfo } from '../types';
+import type { Beneficiary, HirePaymentInfo, InsuranceDeclarations, InsurancePersonInfo } from '../types';
+
+/** The policy a hire has made, with the answers it was made from; they can no longer change. */
+export type CreatedPolicy = {
+  id: string;
+  beneficiaries: Beneficiary[];
+  declarations: InsuranceDeclarations;
+  paymentType: PaymentType | null;
+  amount: number | null;
+};
 
 type HireNewInsuranceFields = {
   paymentType: PaymentType | null;
@@ -12,6 +21,11 @@ type HireNewInsuranceFields = {
   payer: InsurancePersonInfo | null;
   insured: InsurancePersonInfo | null;
   isPayerSameAsInsured: boolean;
+  createdPolicy: CreatedPolicy | null;
+  /** The user's insurance account ids when the hire started; null until they are known. */
+  knownAccountIds: string[] | null;
+  /** A creation was sent and its answer lost: the policy may exist without the app knowing its id. */
+  isCreationUnsettled: boolean;
 };
 
 export type HireNewInsuranceState = HireNewInsuranceFields & {
@@ -23,6 +37,11 @@ export type HireNewInsuranceState = HireNewInsuranceFields & {
   clearInsured: () => void;
   setIsPayerSameAsInsured: (isSame: boolean) => void;
   clearStore: () => void;
+  /** A new hire: every answer of an earlier one goes, and the accounts held now are noted. */
+  startHire: (knownAccountIds: string[] | null) => void;
+  setKnownAccountIds: (ids: string[]) => void;
+  setCreatedPolicy: (policy: CreatedPolicy) => void;
+  setCreationUnsettled: (isUnsettled: boolean) => void;
   getStoreData: () => HireNewInsuranceState;
 };
 
@@ -34,6 +53,9 @@ export const initialStoreState: HireNewInsuranceFields = {
   payer: null,
   insured: null,
   isPayerSameAsInsured: false,
+  createdPolicy: null,
+  knownAccountIds: null,
+  isCreationUnsettled: false,
 };
 
 export const useHireNewInsuranceStore = create<HireNewInsuranceState>()((set, get) => ({
@@ -53,5 +75,9 @@ export const useHireNewInsuranceStore = create<HireNewInsuranceState>()((set, ge
         : { isPayerSameAsInsured: isSame },
     ),
   clearStore: () => set({ ...initialStoreState }),
+  startHire: (knownAccountIds) => set({ ...initialStoreState, knownAccountIds }),
+  setKnownAccountIds: (knownAccountIds) => set({ knownAccountIds }),
+  setCreatedPolicy: (createdPolicy) => set({ createdPolicy, isCreationUnsettled: false }),
+  setCreationUnsettled: (isCreationUnsettled) => set({ isCreationUnsettled }),
   getStoreData: () => get(),
 }));

@@ -1,2 +1,7 @@
 export { INITIAL_EXISTING_INSURANCE_DATA, useExistingInsuranceStore, type ExistingInsuranceState } from './existingInsuranceStore';
-export { initialStoreState, useHireNewInsuranceStore, type HireNewInsuranceState } from './hireNewInsuranceStore';
+export {
+  initialStoreState,
+  useHireNewInsuranceStore,
+  type CreatedPolicy,
+  type HireNewInsuranceState,
+} from './hireNewInsuranceStore';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { FormContainer, ImageContainer, type PictureSource } from '@/components';
+import { ErrorScreen, FormContainer, ImageContainer, type PictureSource } from '@/components';
 import { typography, useSafeArea } from '@/theme';
 import { useThemeColor } from '@/theme/useThemeColor';
 
@@ -14,6 +14,9 @@ import { ServiceFormTitle } from './ServiceFormTitle';
 
 type AccountListProps = {
   isLoading: boolean;
+  /** The list could not be read: the error state with its retry replaces the list. */
+  isError?: boolean;
+  onRetry?: () => void;
   service?: ServiceBrandInfo;
   accounts: ServiceAccountViewModel[];
   handleSelectAccount: (account: ServiceAccountViewModel) => void;
@@ -24,6 +27,8 @@ type AccountListProps = {
 
 export function AccountList({
   isLoading,
+  isError = false,
+  onRetry,
   service,
   accounts,
   handleSelectAccount,
@@ -43,6 +48,7 @@ export function AccountList({
       </View>
     );
   }
+  if (isError) return <ErrorScreen onRetry={onRetry} />;
 
   return (
     <ScrollView style={styles.fill} testID="account-list">

@@ -5,7 +5,7 @@ import { BUSINESS_CODE } from '@/features/payments';
 import { useAuthUser } from '@/session';
 
 import { KIVO_INFO, KIVO_ROUTES } from '../constants';
-import { useGetAccountList } from '../queries';
+import { useAccountListView } from '../queries';
 import { useKivoExistingServiceStore } from '../stores/kivoExistingServiceStore';
 import type { ServiceAccountViewModel } from '../types';
 import { toCents } from '../utils';
@@ -29,12 +29,10 @@ export function useKivoAccountList() {
   const router = useRouter();
   const user = useAuthUser();
   const localAccounts = useKivoExistingServiceStore((state) => state.localAccounts);
-  const { data, error, isLoading } = useGetAccountList({
-    userId: user?.id,
-    serviceProviderCode: BUSINESS_CODE.KIVO_INTERNET,
-  });
+  const list = useAccountListView({ userId: user?.id, serviceProviderCode: BUSINESS_CODE.KIVO_INTERNET });
+  const serverAccounts = list.accounts;
 
-  const accounts = useMemo(() => mergeAccounts(localAccounts, data ?? []), [data, localAccounts]);
+  const accounts = useMemo(() => mergeAccounts(localAccounts, serverAccounts), [serverAccounts, localAccounts]);
 
   const addNewAccount = useCallback(() => router.push(KIVO_ROUTES.searchAccount), [router]);
 
@@ -56,5 +54,13 @@ export function useKivoAccountList() {
     [router],
   );
 
-  return { accounts, addNewAccount, error, isLoading, selectAccount, service: KIVO_INFO };
+  return {
+    accounts,
+    addNewAccount,
+    isError: list.isError,
+    isLoading: list.isLoading,
+    retry: list.retry,
+    selectAccount,
+    service: KIVO_INFO,
+  };
 }

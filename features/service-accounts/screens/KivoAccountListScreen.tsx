@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { Button, ErrorScreen } from '@/components';
+import { Button } from '@/components';
 
 import { AccountList } from '../components/AccountList';
 import { NuevoUsuarioPicture } from '../components/pictures/NuevoUsuarioPicture';
@@ -8,14 +8,14 @@ import { useKivoAccountList } from '../hooks/useKivoAccountList';
 
 export function KivoAccountListScreen() {
   const { t } = useTranslation('services');
-  const { accounts, addNewAccount, error, isLoading, selectAccount, service } = useKivoAccountList();
-
-  if (error) return <ErrorScreen />;
+  const { accounts, addNewAccount, isError, isLoading, retry, selectAccount, service } = useKivoAccountList();
 
   return (
     <AccountList
       accounts={accounts}
       isLoading={isLoading}
+      isError={isError}
+      onRetry={retry}
       service={service}
       title={t('accountList.registeredAccounts')}
       imageSource={NuevoUsuarioPicture}

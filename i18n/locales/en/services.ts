@@ -204,6 +204,10 @@ const services: TextTable<typeof es> = {
     paymentMethodsFetchError: 'Error loading payment methods. Please try again.',
     kivoAccountLinked: 'Kivo account linked successfully',
   },
+  loadErrors: {
+    states: 'The state list could not be loaded. Open it to try again.',
+    cities: 'The city list could not be loaded. Open it to try again.',
+  },
 };
 
 export default services;

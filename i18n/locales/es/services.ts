@@ -204,6 +204,10 @@ const services = {
     paymentMethodsFetchError: 'Error al cargar los métodos de pago. Intente nuevamente.',
     kivoAccountLinked: 'Cuenta Kivo vinculada correctamente',
   },
+  loadErrors: {
+    states: 'No se pudo cargar la lista de estados. Ábrela para intentar de nuevo.',
+    cities: 'No se pudo cargar la lista de ciudades. Ábrela para intentar de nuevo.',
+  },
 };
 
 export default services;

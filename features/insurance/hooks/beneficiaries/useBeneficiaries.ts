@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useHireNewInsuranceStore } from '../../stores/hireNewInsuranceStore';
@@ -10,9 +11,22 @@ import { useDeclarationsState } from './useDeclarationsState';
 export function useBeneficiaries() {
   const { t } = useTranslation('services');
   const store = useHireNewInsuranceStore();
-  const { beneficiaries, addBeneficiary, updateBeneficiary, removeBeneficiary, findBeneficiary } = useBeneficiariesState();
-  const declarations = useDeclarationsState();
+  const createdPolicy = store.createdPolicy;
+  // Coming back to a hire whose policy is made already shows the answers it was made from.
+  const [madeEarlier] = useState(() => useHireNewInsuranceStore.getState().createdPolicy);
+  const listState = useBeneficiariesState(madeEarlier?.beneficiaries);
+  const { addBeneficiary, updateBeneficiary, removeBeneficiary, findBeneficiary } = listState;
+  const typedDeclarations = useDeclarationsState(madeEarlier?.declarations);
   const modals = useBeneficiariesModals();
+
+  // Once the policy exists its answers are the ones shown, and they no longer change.
+  const beneficiaries = createdPolicy ? createdPolicy.beneficiaries : listState.beneficiaries;
+  const declarations = createdPolicy ? { ...typedDeclarations, ...createdPolicy.declarations } : typedDeclarations;
+  const { handleChangeDiagnosisDescription } = typedDeclarations;
+  const madeDiagnosis = createdPolicy?.declarations.diagnosisDescription;
+  useEffect(() => {
+    if (madeDiagnosis !== undefined) handleChangeDiagnosisDescription(madeDiagnosis);
+  }, [handleChangeDiagnosisDescription, madeDiagnosis]);
 
   const { handleEditBeneficiary, handleDeleteBeneficiary, handleSubmitFormModal, handleConfirmDelete } =
     useBeneficiariesFormHandlers({
@@ -45,8 +59,12 @@ export function useBeneficiaries() {
     isValid,
   });
 
+  // Nothing is edited while the hand-off runs either: what is shown is what is being sent.
+  const isLocked = createdPolicy !== null || isLoading;
+
   return {
     beneficiaries,
+    isLocked,
     handleAddBeneficiary: modals.handleAddBeneficiary,
     handleEditBeneficiary,
     handleDeleteBeneficiary,

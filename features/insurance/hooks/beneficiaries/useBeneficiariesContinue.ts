@@ -1,9 +1,12 @@
 import { useRouter } from 'expo-router';
+import { isAxiosError } from 'axios';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
 import { BUSINESS_CODE, usePaymentServiceProviderMethods, usePayReceiptStore, type SelectedReceipt } from '@/features/payments';
+import { debtQueryKey, ensureAccountList, fetchAccountListNow } from '@/features/service-accounts';
+import { queryClient } from '@/http';
 import { useAuthUser } from '@/session';
 
 import { CURAVI_INFO } from '../../constants/brand';
@@ -11,8 +14,8 @@ import { PAYMENT_TYPE_CONSTANTS } from '../../constants/paymentTypes';
 import { CURAVI_ROUTES } from '../../constants/routes';
 import { mapCuraviPaymentToSelectedReceipts, mapHireInsuranceToDTO } from '../../mappers/hire';
 import { fetchPolicyDebt, useCreatePolicy, useGetCuraviPricing } from '../../queries';
-import type { HireNewInsuranceState } from '../../stores/hireNewInsuranceStore';
-import type { Beneficiary, PricingViewModel } from '../../types';
+import { useHireNewInsuranceStore, type CreatedPolicy, type HireNewInsuranceState } from '../../stores/hireNewInsuranceStore';
+import type { Beneficiary, InsuranceDeclarations, PricingViewModel } from '../../types';
 
 export type BeneficiariesContinueInput = {
   store: HireNewInsuranceState;
@@ -33,22 +36,37 @@ class HandOffStop extends Error {
   }
 }
 
+type PlanOfPolicy = Pick<CreatedPolicy, 'paymentType' | 'amount'>;
+type PaymentSelection = ReturnType<typeof usePayReceiptStore.getState>['paymentSelection'];
+
 /** How many receipts this payment covers: the months chosen for a monthly plan, one for anything else. */
-function receiptsToPay(store: HireNewInsuranceState, selection: ReturnType<typeof usePayReceiptStore.getState>['paymentSelection']) {
-  const isMonthly = store.paymentType === PAYMENT_TYPE_CONSTANTS.MONTHLY;
+function receiptsToPay(plan: PlanOfPolicy, selection: PaymentSelection) {
+  const isMonthly = plan.paymentType === PAYMENT_TYPE_CONSTANTS.MONTHLY;
   if (isMonthly && selection && selection.monthsQuantity >= 1 && selection.totalAmountBs > 0) {
     return selection.monthsQuantity;
   }
   return 1;
 }
 
-function instalmentOf(store: HireNewInsuranceState, pricing: PricingViewModel) {
-  const isFull = store.paymentType === PAYMENT_TYPE_CONSTANTS.FULL;
+function instalmentOf(plan: PlanOfPolicy, pricing: PricingViewModel) {
+  const isFull = plan.paymentType === PAYMENT_TYPE_CONSTANTS.FULL;
   return {
-    amountBs: store.amount ?? 0,
+    amountBs: plan.amount ?? 0,
     amountUsd: isFull ? pricing.annualAmountUsd : pricing.monthlyAmountUsd,
   };
 }
+
+/**
+ * A creation the back-end refused outright (a 4xx other than a time limit) made nothing. Any other
+ * failure (no answer, a time limit, a 5xx) may have made the policy without telling the app.
+ */
+function mayHaveBeenMade(failure: unknown): boolean {
+  const status = isAxiosError(failure) ? failure.response?.status : undefined;
+  return status === undefined || status === 408 || status >= 500;
+}
+
+const idOf = (reply: { id?: unknown } | null | undefined) =>
+  typeof reply?.id === 'string' || typeof reply?.id === 'number' ? String(reply.id) : '';
 
 /**
  * Make payment: creates the policy once per hire, reads its debt and hands the receipts to pay to the
@@ -71,44 +89,102 @@ export function useBeneficiariesContinue({
   const { fetchAndSetPaymentMethods } = usePaymentServiceProviderMethods(BUSINESS_CODE.CURAVI);
   const [isBusy, setIsBusy] = useState(false);
   const busyRef = useRef(false);
-  // A retry after a failure later in the hand-off pays the policy already made, never a second one.
-  const createdPolicyIdRef = useRef<string | undefined>(undefined);
 
-  const createOnce = async (userId: string): Promise<string> => {
-    if (createdPolicyIdRef.current) return createdPolicyIdRef.current;
-    const dto = mapHireInsuranceToDTO(store, {
-      beneficiaries,
+  const hire = () => useHireNewInsuranceStore.getState();
+
+  /** The insurance accounts held when the hire started, read once (the home noted them, or the cache has them). */
+  const accountsBeforeHire = async (userId: string): Promise<string[]> => {
+    const known = hire().knownAccountIds;
+    if (known) return known;
+    let ids: string[];
+    try {
+      ids = (await ensureAccountList(userId, BUSINESS_CODE.CURAVI)).map((account) => account.id);
+    } catch {
+      throw new HandOffStop('toast.policyCreateError');
+    }
+    hire().setKnownAccountIds(ids);
+    return ids;
+  };
+
+  /**
+   * After a creation whose answer was lost, the policy may exist: an insurance account that was not
+   * there when the hire started is it. Nothing is created while the accounts cannot be read.
+   */
+  const findPolicyMadeUnseen = async (userId: string, knownIds: readonly string[]): Promise<string | undefined> => {
+    let accounts;
+    try {
+      accounts = await fetchAccountListNow(userId, BUSINESS_CODE.CURAVI);
+    } catch {
+      throw new HandOffStop('toast.policyCreateError');
+    }
+    return accounts.find((account) => !knownIds.includes(account.id))?.id;
+  };
+
+  /** The policy of this hire: the one made already, or a new one made from the answers on screen. */
+  const policyOfHire = async (userId: string): Promise<CreatedPolicy> => {
+    const held = hire().createdPolicy;
+    if (held) return held;
+
+    const declarations: InsuranceDeclarations = {
       isPoliticalPerson,
       acceptsTermsAndConditions,
       hasDiagnosis,
+      diagnosisDescription,
+    };
+    const made = (id: string): CreatedPolicy => {
+      const policy = {
+        id,
+        beneficiaries: [...beneficiaries],
+        declarations,
+        paymentType: store.paymentType,
+        amount: store.amount,
+      };
+      hire().setCreatedPolicy(policy);
+      return policy;
+    };
+
+    const knownIds = await accountsBeforeHire(userId);
+    if (hire().isCreationUnsettled) {
+      const unseen = await findPolicyMadeUnseen(userId, knownIds);
+      if (unseen) return made(unseen);
+    }
+
+    const dto = mapHireInsuranceToDTO(store, {
+      beneficiaries: [...beneficiaries],
+      ...declarations,
       diagnosisDescription: diagnosisDescription === '' ? null : diagnosisDescription,
     });
     let reply;
     try {
       reply = await createPolicy.mutateAsync({ dto, userId });
-    } catch {
+    } catch (failure) {
+      if (mayHaveBeenMade(failure)) hire().setCreationUnsettled(true);
       throw new HandOffStop('toast.policyCreateError');
     }
-    const id = typeof reply?.id === 'string' || typeof reply?.id === 'number' ? String(reply.id) : '';
-    if (id === '') throw new HandOffStop('toast.policyCreateError');
-    createdPolicyIdRef.current = id;
-    return id;
+    const id = idOf(reply);
+    if (id === '') {
+      hire().setCreationUnsettled(true);
+      throw new HandOffStop('toast.policyCreateError');
+    }
+    return made(id);
   };
 
-  const buildReceipts = async (policyId: string, pricingData: PricingViewModel): Promise<SelectedReceipt[]> => {
+  const buildReceipts = async (policy: CreatedPolicy, pricingData: PricingViewModel): Promise<SelectedReceipt[]> => {
+    const { amountBs, amountUsd } = instalmentOf(policy, pricingData);
+    const count = receiptsToPay(policy, usePayReceiptStore.getState().paymentSelection);
     let receiptNumbers: string[];
     try {
-      const debt = await fetchPolicyDebt(policyId);
+      const debt = await fetchPolicyDebt(policy.id);
       if (!debt || !Array.isArray(debt.receipts)) throw new Error('No receipt list');
       receiptNumbers = debt.receipts.map((receipt) => receipt.receiptNumber);
     } catch {
       throw new HandOffStop('toast.policyBalanceError');
     }
-    const { amountBs, amountUsd } = instalmentOf(store, pricingData);
-    const count = receiptsToPay(store, usePayReceiptStore.getState().paymentSelection);
     try {
-      return mapCuraviPaymentToSelectedReceipts(count, amountBs, amountUsd, policyId, CURAVI_INFO.brandName, receiptNumbers);
+      return mapCuraviPaymentToSelectedReceipts(count, amountBs, amountUsd, policy.id, CURAVI_INFO.brandName, receiptNumbers);
     } catch {
+      // Too few receipts yet (the back-end may still be issuing them): the next press must read again.
+      queryClient.removeQueries({ queryKey: debtQueryKey(policy.id), exact: true });
       throw new HandOffStop('toast.policyBalanceError');
     }
   };
@@ -121,12 +197,13 @@ export function useBeneficiariesContinue({
       const userId = user?.id;
       if (!userId) throw new HandOffStop('toast.policyCreateError');
       const pricingData = pricing.data;
+      const plan = hire().createdPolicy ?? store;
       // Checked before anything is created: a policy that cannot be priced is not one to make.
-      if (!pricingData || !(typeof store.amount === 'number' && store.amount > 0)) {
+      if (!pricingData || !(typeof plan.amount === 'number' && plan.amount > 0)) {
         throw new HandOffStop('toast.paymentInfoMissing');
       }
-      const policyId = await createOnce(userId);
-      const receipts = await buildReceipts(policyId, pricingData);
+      const policy = await policyOfHire(userId);
+      const receipts = await buildReceipts(policy, pricingData);
       usePayReceiptStore.getState().setSelectedReceipts(receipts);
       if (await fetchAndSetPaymentMethods()) router.dismissTo(CURAVI_ROUTES.paymentMethods);
     } catch (failure) {

@@ -5,8 +5,8 @@ import type { Beneficiary } from '../../types';
 // Beneficiaries are told apart by document number alone, as the duplicate messages say.
 const sameDocument = (a: Beneficiary, b: Beneficiary) => a.documentNumber === b.documentNumber;
 
-export function useBeneficiariesState() {
-  const [beneficiaries, setBeneficiaries] = useState<Beneficiary[]>([]);
+export function useBeneficiariesState(initial?: readonly Beneficiary[]) {
+  const [beneficiaries, setBeneficiaries] = useState<Beneficiary[]>(() => [...(initial ?? [])]);
 
   const addBeneficiary = useCallback((beneficiary: Beneficiary) => {
     setBeneficiaries((list) => [...list, beneficiary]);

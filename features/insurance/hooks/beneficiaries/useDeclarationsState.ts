@@ -4,14 +4,16 @@ import { useTranslation } from 'react-i18next';
 
 import { createDiagnosisSchema } from '../../schemas';
 
+import type { InsuranceDeclarations } from '../../types';
+
 export type DiagnosisFormValues = { diagnosisDescription: string };
 
-export function useDeclarationsState() {
-  const [isPoliticalPerson, setIsPoliticalPerson] = useState(false);
-  const [acceptsTermsAndConditions, setAcceptsTermsAndConditions] = useState(false);
-  const [hasDiagnosis, setHasDiagnosis] = useState(false);
+export function useDeclarationsState(initial?: InsuranceDeclarations) {
+  const [isPoliticalPerson, setIsPoliticalPerson] = useState(initial?.isPoliticalPerson ?? false);
+  const [acceptsTermsAndConditions, setAcceptsTermsAndConditions] = useState(initial?.acceptsTermsAndConditions ?? false);
+  const [hasDiagnosis, setHasDiagnosis] = useState(initial?.hasDiagnosis ?? false);
   const { control: diagnosisControl, setValue } = useForm<DiagnosisFormValues>({
-    defaultValues: { diagnosisDescription: '' },
+    defaultValues: { diagnosisDescription: initial?.diagnosisDescription ?? '' },
   });
   const diagnosisDescription = useWatch({ control: diagnosisControl, name: 'diagnosisDescription' }) ?? '';
   const { t } = useTranslation('services');

@@ -12,18 +12,31 @@ import { DeleteBeneficiaryModal } from '../../components/DeleteBeneficiaryModal'
 import { useBeneficiaries } from '../../hooks/beneficiaries';
 import { INSURANCE_TEXT_MAX } from '../../schemas';
 
-type DeclarationRowProps = { label: string; checked: boolean; onToggle: () => void; color: string; testID: string };
+type DeclarationRowProps = {
+  label: string;
+  checked: boolean;
+  onToggle: () => void;
+  color: string;
+  disabled: boolean;
+  testID: string;
+};
 
-function DeclarationRow({ label, checked, onToggle, color, testID }: DeclarationRowProps) {
+function DeclarationRow({ label, checked, onToggle, color, disabled, testID }: DeclarationRowProps) {
   return (
     <Pressable
       style={styles.declaration}
       onPress={onToggle}
+      disabled={disabled}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      accessibilityState={{ checked, disabled }}
       testID={testID}
     >
-      <Checkbox.Android status={checked ? 'checked' : 'unchecked'} onPress={onToggle} color={color} />
+      <Checkbox.Android
+        status={checked ? 'checked' : 'unchecked'}
+        onPress={onToggle}
+        color={color}
+        disabled={disabled}
+      />
       <Text variant="bodyLarge" style={styles.declarationLabel}>
         {label}
       </Text>
@@ -51,6 +64,7 @@ export function Beneficiaries() {
           textPrimary={primaryPrimary}
           textSecondary={textSecondary}
           border={outlined}
+          disabled={step.isLocked}
         />
         <View style={styles.addButton}>
           <ButtonComponent
@@ -58,6 +72,7 @@ export function Beneficiaries() {
             variant="text"
             textStyle={{ color: primaryMain }}
             onPress={step.handleAddBeneficiary}
+            disabled={step.isLocked}
             testID="beneficiaries-add"
           />
         </View>
@@ -69,6 +84,7 @@ export function Beneficiaries() {
           checked={step.isPoliticalPerson}
           onToggle={step.handleTogglePoliticalPerson}
           color={primaryMain}
+          disabled={step.isLocked}
           testID="declaration-political-person"
         />
         <DeclarationRow
@@ -76,6 +92,7 @@ export function Beneficiaries() {
           checked={step.acceptsTermsAndConditions}
           onToggle={step.handleToggleTermsAndConditions}
           color={primaryMain}
+          disabled={step.isLocked}
           testID="declaration-accept-terms"
         />
         <DeclarationRow
@@ -83,6 +100,7 @@ export function Beneficiaries() {
           checked={step.hasDiagnosis}
           onToggle={step.handleToggleHasDiagnosis}
           color={primaryMain}
+          disabled={step.isLocked}
           testID="declaration-has-diagnosis"
         />
         {step.hasDiagnosis ? (
@@ -96,6 +114,7 @@ export function Beneficiaries() {
             maxLength={INSURANCE_TEXT_MAX.diagnosis}
             error={Boolean(step.diagnosisError)}
             errorMessage={step.diagnosisError}
+            disabled={step.isLocked}
             testID="declaration-diagnosis"
           />
         ) : null}

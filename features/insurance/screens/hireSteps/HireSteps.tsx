@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { FormContainer, KavContainer, StepperComponent, type StepperStep } from '@/components';
 import { useSafeArea } from '@/theme';
 
+import { useHireNewInsuranceStore } from '../../stores/hireNewInsuranceStore';
 import { Beneficiaries } from './Beneficiaries';
 import { InsuredInfo } from './InsuredInfo';
 import { PayerInfo } from './PayerInfo';
@@ -15,9 +16,18 @@ const LAST_STEP = 3;
 export function HireSteps() {
   const { t } = useTranslation('services');
   useSafeArea();
-  const [currentStep, setCurrentStep] = useState(1);
+  // A policy this hire has made already is paid from its last step, with the answers that made it.
+  const [currentStep, setCurrentStep] = useState(() =>
+    useHireNewInsuranceStore.getState().createdPolicy ? LAST_STEP : 1,
+  );
 
-  const goNextStep = useCallback(() => setCurrentStep((step) => Math.min(step + 1, LAST_STEP)), []);
+  // Each step moves on from itself only: a late second submit of a step already left changes nothing.
+  const advanceFrom = useCallback(
+    (from: number) => setCurrentStep((step) => (step === from ? Math.min(from + 1, LAST_STEP) : step)),
+    [],
+  );
+  const payerDone = useCallback(() => advanceFrom(1), [advanceFrom]);
+  const insuredDone = useCallback(() => advanceFrom(2), [advanceFrom]);
 
   const steps = useMemo<StepperStep[]>(
     () =>
@@ -34,8 +44,8 @@ export function HireSteps() {
       <FormContainer>
         <StepperComponent steps={steps} currentStep={currentStep} allowClickInactiveSteps={false} onStepPress={setCurrentStep} />
         <View style={styles.body}>
-          {currentStep === 1 ? <PayerInfo goNextStep={goNextStep} /> : null}
-          {currentStep === 2 ? <InsuredInfo goNextStep={goNextStep} /> : null}
+          {currentStep === 1 ? <PayerInfo goNextStep={payerDone} /> : null}
+          {currentStep === 2 ? <InsuredInfo goNextStep={insuredDone} /> : null}
           {currentStep === 3 ? <Beneficiaries /> : null}
         </View>
       </FormContainer>
