@@ -1,5 +1,16 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { findBuildSettingProblems } from './config/productionSettings';
+
+// A build for the stores (APP_ENV=production) must not carry the stand-ins' addresses or placeholders.
+const settingProblems = findBuildSettingProblems(process.env);
+if (settingProblems.length > 0) {
+  throw new Error(
+    `This build cannot be made with these settings (APP_ENV=${process.env.APP_ENV}):\n` +
+      settingProblems.map((problem) => `  - ${problem}`).join('\n'),
+  );
+}
+
 // `npm run bench` builds a blank route tree on the same dependencies to compare the app against.
 const routerRoot = process.env.KIVO_BENCH_BASELINE === '1' ? './bench/baseline/app' : './app';
 
