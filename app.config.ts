@@ -23,6 +23,14 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   android: {
     package: 'com.kivo.app',
+    // The pickers go through the system's document picker, which grants the picked file alone, and the
+    // app reads only its own cache copy of it, so no screen needs the shared storage; no screen draws
+    // over other apps either. The libraries and the template ask for these anyway.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
     // Firebase's client file for push messages stays out of the repository; the build names it.
     ...(process.env.GOOGLE_SERVICES_JSON ? { googleServicesFile: process.env.GOOGLE_SERVICES_JSON } : {}),
     config: {
