@@ -1,5 +1,16 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { findBuildSettingProblems } from './config/productionSettings';
+
+// A build for the stores (APP_ENV=production) must not carry the stand-ins' addresses or placeholders.
+const settingProblems = findBuildSettingProblems(process.env);
+if (settingProblems.length > 0) {
+  throw new Error(
+    `This build cannot be made with these settings (APP_ENV=${process.env.APP_ENV}):\n` +
+      settingProblems.map((problem) => `  - ${problem}`).join('\n'),
+  );
+}
+
 // `npm run bench` builds a blank route tree on the same dependencies to compare the app against.
 const routerRoot = process.env.KIVO_BENCH_BASELINE === '1' ? './bench/baseline/app' : './app';
 
@@ -12,6 +23,14 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   android: {
     package: 'com.kivo.app',
+    // The pickers go through the system's document picker, which grants the picked file alone, and the
+    // app reads only its own cache copy of it, so no screen needs the shared storage; no screen draws
+    // over other apps either. The libraries and the template ask for these anyway.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
     // Firebase's client file for push messages stays out of the repository; the build names it.
     ...(process.env.GOOGLE_SERVICES_JSON ? { googleServicesFile: process.env.GOOGLE_SERVICES_JSON } : {}),
     config: {

@@ -1,8 +1,8 @@
 #!/usr/bin/env node
 // The whole check of the repository: types (native and web resolution), lint with the import
-// boundaries, unit tests, the stand-in tests, the browser suite, then the size budget (on the web
-// export the browser suite built).
-// It ends with one plain line "N passed, N failed" summing the unit and browser results.
+// boundaries, the generated Android manifest, unit tests, the stand-in tests, the browser suite, then
+// the size budget (on the web export the browser suite built).
+// It ends with one plain line "N passed, N failed" summing the results of every counted step.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -12,9 +12,8 @@ mkdirSync(resultsDir, { recursive: true });
 const jestJson = `${resultsDir}/jest.json`;
 const e2eJson = 'e2e/results/result.json';
 const budgetJson = `${resultsDir}/budget.json`;
-rmSync(jestJson, { force: true });
-rmSync(e2eJson, { force: true });
-rmSync(budgetJson, { force: true });
+const manifestJson = `${resultsDir}/android-manifest.json`;
+for (const file of [jestJson, e2eJson, budgetJson, manifestJson]) rmSync(file, { force: true });
 
 function run(label, command, args) {
   console.log(`\n=== ${label}`);
@@ -41,6 +40,7 @@ steps.push(run('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']));
 // The web build picks "x.web.ts" over "x.ts"; the second check reads the code the way it does.
 steps.push(run('typecheck (web resolution)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']));
 steps.push(run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']));
+steps.push(run('android manifest', 'node', ['scripts/check-android-manifest.mjs']));
 steps.push(run('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`]));
 const standins = runNodeTests('stand-in contract tests', ['dev/standins.test.mjs', 'e2e/lib/console-watch.test.mjs']);
 steps.push(standins.ok);
@@ -66,12 +66,15 @@ if (!skipE2e) {
   }
 }
 
-if (existsSync(budgetJson)) {
-  const result = JSON.parse(readFileSync(budgetJson, 'utf8'));
-  passed += result.passed;
-  failed += result.failed;
-} else {
-  failed += 1;
+// Each of these writes { passed, failed }; a missing report is a step that never got to count.
+for (const report of [budgetJson, manifestJson]) {
+  if (existsSync(report)) {
+    const result = JSON.parse(readFileSync(report, 'utf8'));
+    passed += result.passed;
+    failed += result.failed;
+  } else {
+    failed += 1;
+  }
 }
 
 const ok = steps.every(Boolean) && failed === 0;
