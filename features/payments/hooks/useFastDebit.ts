@@ -7,11 +7,11 @@ import { useTranslation } from 'react-i18next';
 import type { DropdownOption } from '@/components';
 
 import { PAYMENT_METHODS_ROUTE } from '../constants/paymentMethods';
-import { useBanksQuery } from '../queries';
 import { createFastDebitSchema, FAST_DEBIT_DEFAULT_VALUES } from '../schemas';
 import { useFastDebitStore } from '../stores/fastDebitStore';
 import type { FastDebitFormValues, FastDebitTab } from '../types';
 import { useAmountInfo } from './useAmountInfo';
+import { useBankList } from './useBankList';
 
 export const FAST_DEBIT_OTP_ROUTE = `${PAYMENT_METHODS_ROUTE}/fast-debit/otp`;
 
@@ -22,7 +22,7 @@ export function useFastDebit() {
   const { t } = useTranslation('pay');
   const router = useRouter();
   const { amountFormatted } = useAmountInfo('Bs');
-  const { data: bankList, isLoading: isLoadingBanks } = useBanksQuery();
+  const { bankList, banksError, retryBanksIfFailed, isLoadingBanks } = useBankList();
   // Built where its messages are looked up, so they follow a language switch.
   const schema = useMemo(() => createFastDebitSchema((key) => t(key)), [t]);
 
@@ -78,6 +78,8 @@ export function useFastDebit() {
     phoneValid: isDigits(phone, 7),
     accountNumberValid: isDigits(accountNumber, 20),
     banks,
+    banksError,
+    retryBanksIfFailed,
     isLoadingBanks,
     onSubmit,
   };

@@ -7,14 +7,14 @@ import { useTranslation } from 'react-i18next';
 import type { DropdownOption } from '@/components';
 
 import { PAYMENT_SUCCESS_ROUTE } from '../constants/paymentMethods';
-import { useBanksQuery } from '../queries';
 import { createMobileP2PReportSchema, MOBILE_P2P_REPORT_DEFAULT_VALUES } from '../schemas';
 import type { MobileP2PReportFormValues } from '../types';
+import { useBankList } from './useBankList';
 
 export function useMobileC2PReportForm() {
   const { t } = useTranslation('pay');
   const router = useRouter();
-  const { data: bankList, isLoading: isLoadingBanks } = useBanksQuery();
+  const { bankList, banksError, retryBanksIfFailed, isLoadingBanks } = useBankList();
   // Built where its messages are looked up, so they follow a language switch.
   const schema = useMemo(
     () => createMobileP2PReportSchema((key, values) => (values ? t(key, values) : t(key))),
@@ -47,5 +47,17 @@ export function useMobileC2PReportForm() {
     [router],
   );
 
-  return { banks, control, errors, handleSubmit, watch, isValid, isLoadingBanks, onSubmit, selectedBank };
+  return {
+    banks,
+    banksError,
+    retryBanksIfFailed,
+    control,
+    errors,
+    handleSubmit,
+    watch,
+    isValid,
+    isLoadingBanks,
+    onSubmit,
+    selectedBank,
+  };
 }

@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useRouter } from 'expo-router';
+import { useCallback, useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
@@ -10,11 +10,12 @@ import { useAuthStore } from '@/session';
 
 import { PAYMENT_METHOD_CODE } from '../constants/paymentCodes';
 import { mapUpdatePaymentToDto, resolvePaymentInstructionUpdateOutcome } from '../mappers/payment';
-import { useBanksQuery, useUpdateServicePay } from '../queries';
+import { useUpdateServicePay } from '../queries';
 import { MOBILE_P2P_REPORT_DEFAULT_VALUES, mobileP2PReportSchema } from '../schemas';
 import { usePayInstructionsStore } from '../stores/payInstructionsStore';
 import { usePayReceiptStore } from '../stores/payReceiptStore';
 import type { MobileP2PReportFormValues } from '../types';
+import { useBankList } from './useBankList';
 
 export const REPORT_SUCCESS_ROUTE = '/services/pay/report-success';
 
@@ -24,22 +25,7 @@ export function useMobileP2PReportForm() {
   const userId = useAuthStore((state) => state.user?.id);
   const selectedReceipts = usePayReceiptStore((state) => state.selectedReceipts);
   const paymentId = usePayInstructionsStore((state) => state.paymentInstructionsData?.paymentId);
-  const banksQuery = useBanksQuery();
-  const { data: bankList, refetch: refetchBanks } = banksQuery;
-  const banksFailed = banksQuery.isError && (bankList ?? []).length === 0;
-  // Only the first load replaces the form by the spinner; a retry after a failure keeps what was typed on screen.
-  const isLoadingBanks = banksQuery.isLoading && banksQuery.errorUpdateCount === 0;
-
-  // A failed list is fetched again when the user opens the selector or comes back to the screen; read
-  // through a ref so the focus effect does not fire (and fetch) on every failure by itself.
-  const banksFailedRef = useRef(banksFailed);
-  useEffect(() => {
-    banksFailedRef.current = banksFailed;
-  }, [banksFailed]);
-  const retryBanksIfFailed = useCallback(() => {
-    if (banksFailedRef.current) void refetchBanks();
-  }, [refetchBanks]);
-  useFocusEffect(retryBanksIfFailed);
+  const { bankList, banksError, retryBanksIfFailed, isLoadingBanks } = useBankList();
   const { mutate, isPending } = useUpdateServicePay();
 
   const {
@@ -92,7 +78,7 @@ export function useMobileP2PReportForm() {
 
   return {
     banks,
-    banksError: banksFailed ? t('pagoMovilP2P.banksLoadError') : undefined,
+    banksError,
     retryBanksIfFailed,
     control,
     errors,

@@ -15,8 +15,19 @@ import { p2pStyles } from './p2pStyles';
 export function FastDebitForm() {
   const { t } = useTranslation('pay');
   const primaryMain = useThemeColor({}, 'primaryMain');
-  const { control, errors, handleSubmit, isValid, phoneValid, accountNumberValid, banks, isLoadingBanks, onSubmit } =
-    useFastDebit();
+  const {
+    control,
+    errors,
+    handleSubmit,
+    isValid,
+    phoneValid,
+    accountNumberValid,
+    banks,
+    banksError,
+    retryBanksIfFailed,
+    isLoadingBanks,
+    onSubmit,
+  } = useFastDebit();
   const [currentTab, setCurrentTab] = useState<FastDebitTab>('phone');
 
   if (isLoadingBanks) {
@@ -32,13 +43,29 @@ export function FastDebitForm() {
       id: 'phone',
       label: t('fastDebit.tabs.phone'),
       iconName: 'cellphone',
-      content: <FastDebitPhoneContent banks={banks} control={control} errors={errors} />,
+      content: (
+        <FastDebitPhoneContent
+          banks={banks}
+          banksError={banksError}
+          onOpenBanks={retryBanksIfFailed}
+          control={control}
+          errors={errors}
+        />
+      ),
     },
     {
       id: 'account',
       label: t('fastDebit.tabs.account'),
       iconName: 'bank-outline',
-      content: <FastDebitAccountContent banks={banks} control={control} errors={errors} />,
+      content: (
+        <FastDebitAccountContent
+          banks={banks}
+          banksError={banksError}
+          onOpenBanks={retryBanksIfFailed}
+          control={control}
+          errors={errors}
+        />
+      ),
     },
   ];
   const tabFieldComplete = currentTab === 'phone' ? phoneValid : accountNumberValid;
