@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 
 import { createGate, type FakeReply, type RecordedRequest } from '@/http/testing/fakeBackend';
 
+import { usePaymentEndStore } from '@/features/payments/stores/paymentEndStore';
 import { usePayInstructionsStore } from '@/features/payments/stores/payInstructionsStore';
 import { usePayReceiptStore } from '@/features/payments/stores/payReceiptStore';
 import type { PayInstructionsData } from '@/features/payments/types';
@@ -261,6 +262,7 @@ describe('Pago Móvil P2P', () => {
       expect(bankRequests()).toBe(failedSoFar);
 
       banksReply = { status: 200, data: BANKS };
+      usePaymentEndStore.getState().markPaymentEnded(FIRST_RECEIPT.serviceId);
       act(() => router.push('/services/pay/report-success'));
       await wait(0);
       act(() => router.back());

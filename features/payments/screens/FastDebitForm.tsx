@@ -18,7 +18,6 @@ export function FastDebitForm() {
   const {
     control,
     errors,
-    handleSubmit,
     isValid,
     phoneValid,
     accountNumberValid,
@@ -26,7 +25,8 @@ export function FastDebitForm() {
     banksError,
     retryBanksIfFailed,
     isLoadingBanks,
-    onSubmit,
+    sendCode,
+    isSendingCode,
   } = useFastDebit();
   const [currentTab, setCurrentTab] = useState<FastDebitTab>('phone');
 
@@ -82,8 +82,8 @@ export function FastDebitForm() {
         />
         <Button
           title={t('fastDebit.sendCode')}
-          onPress={handleSubmit(onSubmit(currentTab))}
-          disabled={!isValid || !tabFieldComplete}
+          onPress={() => sendCode(currentTab)}
+          disabled={!isValid || !tabFieldComplete || isSendingCode}
           testID="fast-debit-send"
         />
       </FormContainer>

@@ -23,10 +23,10 @@ export function MobileC2PReportFormScreen() {
     retryBanksIfFailed,
     control,
     errors,
-    handleSubmit,
     isValid,
     isLoadingBanks,
-    onSubmit,
+    submitPayment,
+    isSubmitting,
     selectedBank,
   } = useMobileC2PReportForm();
   const [visible, setVisible] = useState(false);
@@ -81,8 +81,8 @@ export function MobileC2PReportFormScreen() {
         />
         <Button
           title={t('pagoMovilC2P.submitButton')}
-          onPress={handleSubmit(onSubmit)}
-          disabled={!isValid}
+          onPress={submitPayment}
+          disabled={!isValid || isSubmitting}
           testID="c2p-submit"
         />
       </FormContainer>
