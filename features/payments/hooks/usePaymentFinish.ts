@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { DASHBOARD_ROUTE } from '../constants/paymentMethods';
 import { usePaymentEndStore } from '../stores/paymentEndStore';
@@ -19,9 +19,11 @@ export function usePaymentFinish() {
 
 /**
  * Whether a payment reached the success screen being opened. Read once, as the screen opens: its own
- * finishing action clears the mark while the screen is still leaving.
+ * finishing action clears the mark while the screen is still leaving. The mark goes with the screen,
+ * so the browser's Back or a link to it later finds nothing behind it.
  */
 export function useOpenedByPaymentEnd(): boolean {
   const [opened] = useState(() => usePaymentEndStore.getState().endedServiceId !== undefined);
+  useEffect(() => () => usePaymentEndStore.getState().clearPaymentEnd(), []);
   return opened;
 }
