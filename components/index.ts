@@ -80,7 +80,7 @@ export type {
   PasswordSchemaTranslator,
   TextCheckStatus,
 } from './PasswordRequirements';
-export { usePressLock } from './PressLock';
+export { usePressLock, useScreenPressLock } from './PressLock';
 export { PHONE_CODES, PhoneController } from './PhoneController';
 export type { PhoneControllerProps } from './PhoneController';
 export { StepperComponent, StepperItemComponent } from './Stepper';

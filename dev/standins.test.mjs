@@ -464,6 +464,35 @@ describe('back-end contract', () => {
     assert.deepEqual(paid.body.attempts.map((a) => a.attemptNo), [1, 2, 3]);
   });
 
+  it('refuses a report sent again with what became of the first: paid, or reported and being confirmed', async () => {
+    const started = await call('POST', `/api/users/${sub}/services/kivo/pay`, { token: tokens.access_token, body: validPayment() });
+    const path = `/api/users/${sub}/services/kivo/pay/${started.body.id}`;
+    const pending = await call('PUT', path, { token: tokens.access_token, body: validReport({ reference: '771111' }) });
+    assert.equal(pending.body.status, 'PendingConfirmation');
+    const samePending = await call('PUT', path, { token: tokens.access_token, body: validReport({ reference: '771111' }) });
+    assert.equal(samePending.status, 409);
+    assert.equal(samePending.body.error, 'already_reported');
+    assert.equal(samePending.body.status, 'PendingConfirmation');
+    const paid = await call('PUT', path, { token: tokens.access_token, body: validReport() });
+    assert.equal(paid.body.status, 'Paid');
+    const again = await call('PUT', path, { token: tokens.access_token, body: validReport() });
+    assert.equal(again.status, 409);
+    assert.equal(again.body.error, 'already_paid');
+    assert.equal(again.body.status, 'Paid');
+  });
+
+  it('loses a processed reply when told to, and answers the repeat with the same payment', async () => {
+    const { data } = standins.control;
+    data.lostReplies = { start: { times: 1, drop: true } };
+    const body = validPayment();
+    await assert.rejects(call('POST', `/api/users/${sub}/services/kivo/pay`, { token: tokens.access_token, body }));
+    assert.equal(data.payments.size, 1, 'the start was processed');
+    const again = await call('POST', `/api/users/${sub}/services/kivo/pay`, { token: tokens.access_token, body });
+    assert.equal(again.status, 200);
+    assert.equal(again.body.id, [...data.payments.values()][0].id);
+    assert.equal(data.payments.size, 1);
+  });
+
   it('checks the bearer token: missing, forged, expired or for another user', async () => {
     assert.equal((await call('GET', '/v1/banks')).status, 401);
 

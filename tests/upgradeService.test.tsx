@@ -7,7 +7,7 @@ import UpgradeService from '@/app/(stack)/upgrade-service/index';
 import UpgradeServiceSuccess from '@/app/(stack)/upgrade-service/success';
 import { renderRouterWithProviders } from '@/components/testing/renderWithProviders';
 import { fakeSession } from '@/features/home/testing/fakeSession';
-import { useUpgradeServiceStore } from '@/features/requests';
+import { useFlowEndStore, useUpgradeServiceStore } from '@/features/requests';
 import { api } from '@/http';
 import { installFakeBackend, restoreFakeBackends } from '@/http/testing/fakeBackend';
 
@@ -89,15 +89,10 @@ describe('plan upgrade', () => {
     await settle();
 
     expect(getPathname()).toBe('/upgrade-service/success');
-    expect(router.canGoBack()).toBe(true);
     expect(screen.getByText(/actualizado con éxito a Kivo 850\/850\./)).toBeOnTheScreen();
+    // The confirmation took the form's place: nothing below it confirms the plan a second time.
+    expect(screen.queryByTestId('upgrade-confirm')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('header-button-arrow-left'));
-    await settle();
-    expect(checked('kivo-850-850')).toBe(true);
-
-    fireEvent.press(screen.getByTestId('upgrade-confirm'));
-    await settle();
     fireEvent.press(screen.getByTestId('upgrade-success-home'));
     await settle();
     expect(screen.getByText('dashboard-screen')).toBeOnTheScreen();
@@ -115,6 +110,7 @@ describe('plan upgrade', () => {
     ${'an unknown plan, the defaults'}    | ${'gold'}         | ${'altavo-1-1'}   | ${'Altavo 1/1'}
   `('names $named on the confirmation for $case', async ({ planId, stored, named }) => {
     useUpgradeServiceStore.setState({ selectedPlanId: stored });
+    useFlowEndStore.getState().markFlowEnded('upgradeService');
     renderRouterWithProviders(routes, { initialUrl: `/upgrade-service/success?accountId=x&planId=${planId}` });
     await settle();
     expect(screen.getByText(new RegExp(`actualizado con éxito a ${named.replace('/', '\\/')}\\.`))).toBeOnTheScreen();

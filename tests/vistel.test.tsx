@@ -7,6 +7,7 @@ import VistelActivate from '@/app/(stack)/vistel/index';
 import VistelSuccess from '@/app/(stack)/vistel/success';
 import { renderRouterWithProviders } from '@/components/testing/renderWithProviders';
 import { useVistelStore } from '@/features/home';
+import { useFlowEndStore } from '@/features/requests';
 
 import { openStackFlow, settle, stackFlowRoutes } from './renderStackFlow';
 
@@ -142,6 +143,7 @@ describe('password change', () => {
   });
 
   it.each(['PasswordUpdated', 'other', ''])('shows the activation texts for the type "%s"', async (type) => {
+    useFlowEndStore.getState().markFlowEnded('vistel');
     renderRouterWithProviders(routes, { initialUrl: `/vistel/success?type=${type}` });
     await settle();
     expect(screen.getByText('¡Cuenta activada con éxito!')).toBeOnTheScreen();

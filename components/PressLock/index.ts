@@ -1,1 +1,2 @@
 export { usePressLock } from './usePressLock';
+export { useScreenPressLock } from './useScreenPressLock';

@@ -3,11 +3,29 @@
 
 import { createHash } from 'node:crypto';
 
-import { HttpError, badRequest } from '../lib/http-util.mjs';
+import { HttpError, badRequest, sleep } from '../lib/http-util.mjs';
 import { arrayOf, assertValid, str, uuidV4 } from '../lib/validate.mjs';
 import { BANKS, PAGOMOVIL_PAYEE, SERVICE_PROVIDERS } from '../seed.mjs';
 import { PHONE, requireSelf } from './contract.mjs';
 import { findService } from './services.mjs';
+
+/**
+ * A test switch the browser roads set through `data.lostReplies`: `{ start | report: { times, holdMs?,
+ * drop? } }`. The next `times` replies of that call are lost on the way back after the request was
+ * processed, as when a connection breaks: `holdMs` keeps the reply back that long (past the app's time
+ * limit), `drop` cuts the connection instead of answering.
+ */
+async function loseReplyIfAsked(backend, req, call) {
+  const rule = backend.data.lostReplies?.[call];
+  if (!rule || !(rule.times > 0)) return false;
+  rule.times -= 1;
+  if (rule.holdMs) await sleep(rule.holdMs);
+  if (rule.drop) {
+    req.socket.destroy();
+    return true;
+  }
+  return false;
+}
 
 export function registerPaymentRoutes(backend) {
   const { route } = backend;
@@ -21,7 +39,7 @@ export function registerPaymentRoutes(backend) {
     return { status: 200, body: provider ? [structuredClone(provider)] : [] };
   });
 
-  route('POST', '/api/users/:userId/services/:serviceId/pay', {}, async ({ params, body, user }) => {
+  route('POST', '/api/users/:userId/services/:serviceId/pay', {}, async ({ req, params, body, user }) => {
     requireSelf({ user }, params.userId);
     assertValid(body, {
       idempotencyId: uuidV4(),
@@ -44,6 +62,7 @@ export function registerPaymentRoutes(backend) {
       if (earlier.fingerprint !== fingerprint) {
         throw new HttpError(409, 'idempotency_conflict', 'idempotencyId was used for a different payment');
       }
+      await loseReplyIfAsked(backend, req, 'start');
       return { status: 200, body: earlier.response };
     }
 
@@ -75,10 +94,11 @@ export function registerPaymentRoutes(backend) {
       status: 'Created',
       attempts: [],
     });
+    await loseReplyIfAsked(backend, req, 'start');
     return { status: 201, body: response };
   });
 
-  route('PUT', '/api/users/:userId/services/:serviceId/pay/:paymentId', {}, async ({ params, body, user }) => {
+  route('PUT', '/api/users/:userId/services/:serviceId/pay/:paymentId', {}, async ({ req, params, body, user }) => {
     requireSelf({ user }, params.userId);
     assertValid(body, {
       // The form counts the reference's length before trimming, so a trimmed one may be shorter than 4.
@@ -111,7 +131,16 @@ export function registerPaymentRoutes(backend) {
       && p.userId === params.userId && p.serviceId === params.serviceId);
     if (!payment) throw new HttpError(404, 'payment_not_found', 'no such payment for this service');
     if (payment.method !== 'pagomovil') throw new HttpError(409, 'not_reportable', 'only Pago Móvil payments are reported');
-    if (payment.status === 'Paid') throw new HttpError(409, 'already_paid', 'the payment is already paid');
+    // A report sent again (its first reply lost) is refused with what became of the first one.
+    if (payment.status === 'Paid') {
+      throw new HttpError(409, 'already_paid', 'the payment is already paid', { status: 'Paid' });
+    }
+    const lastAttempt = payment.attempts.at(-1);
+    if (payment.status === 'PendingConfirmation' && lastAttempt?.reference === body.reference) {
+      throw new HttpError(409, 'already_reported', 'this reference is already reported and being confirmed', {
+        status: 'PendingConfirmation',
+      });
+    }
 
     // The outcome follows the reference, so every path can be tried by hand: "...0000" is
     // refused by the bank, "...1111" is still being confirmed, anything else is paid.
@@ -127,6 +156,7 @@ export function registerPaymentRoutes(backend) {
     }
     payment.attempts.push({ attemptNo, reference: body.reference, ...(errorMessage ? { errorMessage } : {}) });
     payment.status = status === 'Failed' ? 'Initiated' : status;
+    await loseReplyIfAsked(backend, req, 'report');
     return {
       status: 200,
       body: {

@@ -93,8 +93,9 @@ export const tests = [
       await payWithFastDebit(page, step);
       assert.equal(control.requests({ server: 'api', route: PAY_ROUTE }).length, 1, 'one payment start');
       assert.equal(control.requests({ server: 'api', route: REGISTER_ROUTE }).length, 1, 'still one registration');
-      const after = control.requests({ server: 'api' }).filter((r) => r.seq > start.seq);
-      assert.deepEqual(after.map((r) => `${r.method} ${r.path}`), [], 'nothing reached the back-end after the start');
+      // Reaching payment-success makes the account lists stale, so the one on screen below is read again.
+      const after = control.requests({ server: 'api' }).filter((r) => r.seq > start.seq && !(r.method === 'GET' && /\/services$/.test(r.path)));
+      assert.deepEqual(after.map((r) => `${r.method} ${r.path}`), [], 'nothing but reads reached the back-end after the start');
     },
   },
 ];

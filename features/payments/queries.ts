@@ -51,6 +51,22 @@ export function usePendingReceiptsQuery() {
   });
 }
 
+/**
+ * The root word of the service-account lists' keys. Payments cannot import the service accounts (they
+ * import payments), so the word is repeated here; a test holds the two together.
+ */
+export const ACCOUNT_LIST_ROOT_KEY = 'account-list';
+
+/**
+ * After a payment of `serviceId` reached its end, every cached read keyed by that account (its debt,
+ * whichever product reads it) and every account list is stale: their receipts and status lines are.
+ */
+export function invalidatePaidAccount(serviceId: string) {
+  return queryClient.invalidateQueries({
+    predicate: ({ queryKey }) => queryKey[0] === ACCOUNT_LIST_ROOT_KEY || queryKey.slice(1).includes(serviceId),
+  });
+}
+
 export type PayInvoicesVariables = {
   userId: string;
   serviceId: string;

@@ -14,4 +14,4 @@ export {
   VistelSuccessScreen,
 } from './screens';
 export { useVistelEntry } from './hooks/useVistelEntry';
-export { useServiceRequestStore, useUpgradeServiceStore } from './stores';
+export { useFlowEndStore, useServiceRequestStore, useUpgradeServiceStore } from './stores';

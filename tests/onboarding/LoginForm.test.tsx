@@ -105,7 +105,7 @@ describe('log-in screen', () => {
   });
 
   it.each([
-    ['a server error, after three more tries', 500, 4],
+    ['a server error, after one more try', 500, 2],
     ['a 404, without retrying', 404, 1],
   ])('a failed check (%s) shows the log-in error and nothing else', async (_case, status, attempts) => {
     const backend = backendWith({ check: { status } });

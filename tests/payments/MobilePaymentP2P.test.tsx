@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 
 import { createGate, type FakeReply, type RecordedRequest } from '@/http/testing/fakeBackend';
 
+import { usePaymentEndStore } from '@/features/payments/stores/paymentEndStore';
 import { usePayInstructionsStore } from '@/features/payments/stores/payInstructionsStore';
 import { usePayReceiptStore } from '@/features/payments/stores/payReceiptStore';
 import type { PayInstructionsData } from '@/features/payments/types';
@@ -231,14 +232,14 @@ describe('Pago Móvil P2P', () => {
       renderPayFlow('/services/pay/payment-methods/mobile-p2p/form');
       await wait(10_000);
       const bankRequests = () => backend.requests.filter((request) => request.url === '/v1/banks').length;
-      expect(bankRequests()).toBe(4);
+      expect(bankRequests()).toBe(2);
       expect(screen.getByText('No se pudo cargar la lista de bancos. Ábrela para intentar de nuevo.')).toBeTruthy();
 
       banksReply = { status: 200, data: BANKS };
       fireEvent.changeText(screen.getByTestId('p2p-report-reference'), '98765');
       fireEvent.press(screen.getByTestId('p2p-report-bank'));
       await wait(0);
-      expect(bankRequests()).toBe(5);
+      expect(bankRequests()).toBe(3);
       expect(screen.queryByText('No se pudo cargar la lista de bancos. Ábrela para intentar de nuevo.')).toBeNull();
       expect(screen.getByTestId('p2p-report-reference').props.value).toBe('98765');
       fireEvent.press(screen.getByText('Banco de Venezuela'));
@@ -261,6 +262,7 @@ describe('Pago Móvil P2P', () => {
       expect(bankRequests()).toBe(failedSoFar);
 
       banksReply = { status: 200, data: BANKS };
+      usePaymentEndStore.getState().markPaymentEnded(FIRST_RECEIPT.serviceId);
       act(() => router.push('/services/pay/report-success'));
       await wait(0);
       act(() => router.back());
@@ -286,13 +288,21 @@ describe('Pago Móvil P2P', () => {
     it.each<[string, () => void]>([
       ['no payment id is kept', () => usePayInstructionsStore.getState().clearPaymentInstructionsData()],
       ['nobody is signed in', signOut],
-      ['no receipts are chosen', () => usePayReceiptStore.getState().setSelectedReceipts([])],
     ])('sends nothing when %s', async (_case, arrange) => {
       arrange();
       await openFilledForm();
       await submit();
       expect(reports()).toHaveLength(0);
       expect(toastTitles(toasts)).toEqual(['error: Error al procesar el pago. Intenta de nuevo.']);
+    });
+
+    it('sends nothing when no receipts are chosen: the pay error stands in place of the form', async () => {
+      usePayReceiptStore.getState().setSelectedReceipts([]);
+      renderPayFlow('/services/pay/payment-methods/mobile-p2p/form');
+      await wait(0);
+      expect(screen.getByText('Error al procesar el pago. Intenta de nuevo.')).toBeTruthy();
+      expect(screen.queryByTestId('p2p-report-submit')).toBeNull();
+      expect(reports()).toHaveLength(0);
     });
   });
 });

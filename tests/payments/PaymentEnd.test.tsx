@@ -3,6 +3,7 @@ import { router, type Href } from 'expo-router';
 
 import { pendingReceiptsMapper } from '@/features/payments/mappers/receipts';
 import { BUILT_IN_PENDING_RECEIPTS } from '@/features/payments/services/builtInReceipts';
+import { usePaymentEndStore } from '@/features/payments/stores/paymentEndStore';
 import { usePaymentMethodsStore } from '@/features/payments/stores/paymentMethodsStore';
 import { usePayInstructionsStore } from '@/features/payments/stores/payInstructionsStore';
 import { usePayReceiptStore } from '@/features/payments/stores/payReceiptStore';
@@ -25,6 +26,8 @@ function seedPayment() {
     paymentInstructions: { paymentMethodCode: 'pagomovil', bankCode: '0105', phoneNumber: '0414', documentNumber: 'J-1' },
   });
   usePaymentMethodsStore.getState().setPaymentMethods([]);
+  // The payment reached its end: what opens a success screen in the app.
+  usePaymentEndStore.getState().markPaymentEnded(RECEIPTS[0].serviceId);
 }
 
 function expectPaymentCleared() {

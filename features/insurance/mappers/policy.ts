@@ -85,7 +85,7 @@ export function mapPolicyDebtToViewModel(debt: PolicyDebtResponse, now?: number)
   };
 }
 
-const numberOrZero = (value: number | null | undefined) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const numberOrZero = (value: number | null | undefined) => (typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0);
 
 export function mapPricingToViewModel(pricing: PricingResponse): PricingViewModel {
   return {

@@ -39,6 +39,16 @@ describe('AmountInfo', () => {
     expect(screen.getByText(expected)).toBeTruthy();
   });
 
+  it.each<[string, number]>([
+    ['a negative amount', -1],
+    ['NaN', Number.NaN],
+    ['no amount', undefined as unknown as number],
+  ])('draws %s without failing', (_case, amount) => {
+    usePayReceiptStore.getState().setSelectedReceipts([{ ...cents(10, 10), amountBs: amount }, cents(10, 10)]);
+    renderWithProviders(<AmountInfo currency="Bs" />);
+    expect(screen.getByText('Monto a pagar')).toBeTruthy();
+  });
+
   it('adds in whole cents, so the totals carry no floating-point tail', () => {
     usePayReceiptStore.getState().setSelectedReceipts([cents(10, 10), cents(20, 20)]);
     const { result } = renderHook(() => useAmountInfo('USD'));

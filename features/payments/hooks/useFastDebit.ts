@@ -4,14 +4,14 @@ import { useCallback, useMemo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import type { DropdownOption } from '@/components';
+import { useScreenPressLock, type DropdownOption } from '@/components';
 
 import { PAYMENT_METHODS_ROUTE } from '../constants/paymentMethods';
-import { useBanksQuery } from '../queries';
 import { createFastDebitSchema, FAST_DEBIT_DEFAULT_VALUES } from '../schemas';
 import { useFastDebitStore } from '../stores/fastDebitStore';
 import type { FastDebitFormValues, FastDebitTab } from '../types';
 import { useAmountInfo } from './useAmountInfo';
+import { useBankList } from './useBankList';
 
 export const FAST_DEBIT_OTP_ROUTE = `${PAYMENT_METHODS_ROUTE}/fast-debit/otp`;
 
@@ -22,7 +22,7 @@ export function useFastDebit() {
   const { t } = useTranslation('pay');
   const router = useRouter();
   const { amountFormatted } = useAmountInfo('Bs');
-  const { data: bankList, isLoading: isLoadingBanks } = useBanksQuery();
+  const { bankList, banksError, retryBanksIfFailed, isLoadingBanks } = useBankList();
   // Built where its messages are looked up, so they follow a language switch.
   const schema = useMemo(() => createFastDebitSchema((key) => t(key)), [t]);
 
@@ -42,12 +42,14 @@ export function useFastDebit() {
     [bankList],
   );
 
+  const { isLocked, acquire, release } = useScreenPressLock();
+
   const onSubmit = useCallback(
     (tab: FastDebitTab) => (values: FastDebitFormValues) => {
       const { updateFastDebitData } = useFastDebitStore.getState();
       const userIdentityNumber = `${values.userIdentityType}${values.userIdentityNumber}`;
       if (tab === 'account') {
-        if (!values.accountNumber) return;
+        if (!values.accountNumber) return release();
         updateFastDebitData({
           type: 'account',
           amount: amountFormatted,
@@ -56,7 +58,7 @@ export function useFastDebit() {
           accountNumber: values.accountNumber,
         });
       } else {
-        if (!values.phoneCode || !values.phone) return;
+        if (!values.phoneCode || !values.phone) return release();
         updateFastDebitData({
           type: 'phone',
           amount: amountFormatted,
@@ -67,7 +69,16 @@ export function useFastDebit() {
       }
       router.push(FAST_DEBIT_OTP_ROUTE);
     },
-    [amountFormatted, router],
+    [amountFormatted, release, router],
+  );
+
+  // Taken at the press, before the form's validation is awaited, so presses in the same instant open one code screen.
+  const sendCode = useCallback(
+    (tab: FastDebitTab) => {
+      if (!acquire()) return;
+      void handleSubmit(onSubmit(tab), () => release())();
+    },
+    [acquire, handleSubmit, onSubmit, release],
   );
 
   return {
@@ -78,7 +89,11 @@ export function useFastDebit() {
     phoneValid: isDigits(phone, 7),
     accountNumberValid: isDigits(accountNumber, 20),
     banks,
+    banksError,
+    retryBanksIfFailed,
     isLoadingBanks,
     onSubmit,
+    sendCode,
+    isSendingCode: isLocked,
   };
 }

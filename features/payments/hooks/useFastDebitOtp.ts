@@ -1,16 +1,17 @@
-import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 
-import { useCountdownTimer } from '@/components';
+import { useCountdownTimer, useScreenPressLock } from '@/components';
 
 import { PAYMENT_SUCCESS_ROUTE } from '../constants/paymentMethods';
 import { useFastDebitStore } from '../stores/fastDebitStore';
+import { useOpenPaymentEnd } from './usePaymentEnd';
 
 export const FAST_DEBIT_CODE_LENGTH = 5;
 export const FAST_DEBIT_RESEND_SECONDS = 90;
 
 export function useFastDebitOtp() {
-  const router = useRouter();
+  const openPaymentEnd = useOpenPaymentEnd();
+  const { isLocked, acquire } = useScreenPressLock();
   const [otpValue, setOtpValue] = useState('');
   const { countdown, canResend, startCountdown, formatTime } = useCountdownTimer({
     initialTime: FAST_DEBIT_RESEND_SECONDS,
@@ -19,9 +20,10 @@ export function useFastDebitOtp() {
 
   // The bank checks the code; the app neither compares it nor sends it anywhere.
   const handleConfirm = useCallback(() => {
+    if (!acquire()) return;
     useFastDebitStore.getState().clearFastDebitData();
-    router.push(PAYMENT_SUCCESS_ROUTE);
-  }, [router]);
+    openPaymentEnd(PAYMENT_SUCCESS_ROUTE);
+  }, [acquire, openPaymentEnd]);
 
   return {
     otpValue,
@@ -32,5 +34,6 @@ export function useFastDebitOtp() {
     formatTime,
     handleResendCode: startCountdown,
     handleConfirm,
+    isConfirming: isLocked,
   };
 }

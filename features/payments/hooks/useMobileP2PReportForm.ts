@@ -1,45 +1,34 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
-import type { DropdownOption } from '@/components';
+import { usePressLock, type DropdownOption } from '@/components';
 import { useAuthStore } from '@/session';
 
 import { PAYMENT_METHOD_CODE } from '../constants/paymentCodes';
-import { mapUpdatePaymentToDto, resolvePaymentInstructionUpdateOutcome } from '../mappers/payment';
-import { useBanksQuery, useUpdateServicePay } from '../queries';
+import { REPORT_SUCCESS_ROUTE } from '../constants/paymentMethods';
+import {
+  isAlreadySettledReportFailure,
+  mapUpdatePaymentToDto,
+  resolvePaymentInstructionUpdateOutcome,
+} from '../mappers/payment';
+import { useUpdateServicePay } from '../queries';
 import { MOBILE_P2P_REPORT_DEFAULT_VALUES, mobileP2PReportSchema } from '../schemas';
 import { usePayInstructionsStore } from '../stores/payInstructionsStore';
 import { usePayReceiptStore } from '../stores/payReceiptStore';
 import type { MobileP2PReportFormValues } from '../types';
+import { useBankList } from './useBankList';
+import { useOpenPaymentEnd } from './usePaymentEnd';
 
-export const REPORT_SUCCESS_ROUTE = '/services/pay/report-success';
 
 export function useMobileP2PReportForm() {
   const { t } = useTranslation('pay');
-  const router = useRouter();
   const userId = useAuthStore((state) => state.user?.id);
   const selectedReceipts = usePayReceiptStore((state) => state.selectedReceipts);
   const paymentId = usePayInstructionsStore((state) => state.paymentInstructionsData?.paymentId);
-  const banksQuery = useBanksQuery();
-  const { data: bankList, refetch: refetchBanks } = banksQuery;
-  const banksFailed = banksQuery.isError && (bankList ?? []).length === 0;
-  // Only the first load replaces the form by the spinner; a retry after a failure keeps what was typed on screen.
-  const isLoadingBanks = banksQuery.isLoading && banksQuery.errorUpdateCount === 0;
-
-  // A failed list is fetched again when the user opens the selector or comes back to the screen; read
-  // through a ref so the focus effect does not fire (and fetch) on every failure by itself.
-  const banksFailedRef = useRef(banksFailed);
-  useEffect(() => {
-    banksFailedRef.current = banksFailed;
-  }, [banksFailed]);
-  const retryBanksIfFailed = useCallback(() => {
-    if (banksFailedRef.current) void refetchBanks();
-  }, [refetchBanks]);
-  useFocusEffect(retryBanksIfFailed);
+  const { bankList, banksError, retryBanksIfFailed, isLoadingBanks } = useBankList();
   const { mutate, isPending } = useUpdateServicePay();
 
   const {
@@ -57,11 +46,19 @@ export function useMobileP2PReportForm() {
     [bankList],
   );
 
-  const onSubmit = useCallback(
+  const openPaymentEnd = useOpenPaymentEnd();
+  // Taken at the press, before the form's own validation is awaited: presses in the same instant
+  // would otherwise each pass it and send a report of their own.
+  const { isLocked, acquire, release } = usePressLock();
+
+  const onValid = useCallback(
     (values: MobileP2PReportFormValues) => {
       const body = mapUpdatePaymentToDto(PAYMENT_METHOD_CODE.PAGOMOVIL, values);
-      if (!body) return;
-      const showError = (text1: string) => Toast.show({ type: 'error', text1 });
+      if (!body) return release();
+      const showError = (text1: string) => {
+        release();
+        Toast.show({ type: 'error', text1 });
+      };
       const hasPaymentId = paymentId !== undefined && paymentId !== null && paymentId !== '';
       if (!userId || selectedReceipts.length === 0 || !hasPaymentId) {
         return showError(t('paymentMethods.payError'));
@@ -73,7 +70,7 @@ export function useMobileP2PReportForm() {
           onSuccess: (response) => {
             const outcome = resolvePaymentInstructionUpdateOutcome(response);
             if (outcome.kind === 'paid') {
-              router.push(REPORT_SUCCESS_ROUTE);
+              openPaymentEnd(REPORT_SUCCESS_ROUTE);
             } else if (outcome.kind === 'failed_terminal') {
               showError(outcome.providerErrorMessage ?? t('paymentMethods.paymentFailedMaxAttempts'));
             } else {
@@ -83,23 +80,33 @@ export function useMobileP2PReportForm() {
               );
             }
           },
-          onError: () => showError(t('paymentMethods.payError')),
+          onError: (failure) => {
+            // An earlier report whose reply was lost already settled the payment.
+            if (isAlreadySettledReportFailure(failure)) openPaymentEnd(REPORT_SUCCESS_ROUTE);
+            else showError(t('paymentMethods.payError'));
+          },
         },
       );
     },
-    [mutate, paymentId, router, selectedReceipts, t, userId],
+    [mutate, openPaymentEnd, paymentId, release, selectedReceipts, t, userId],
   );
+
+  const submitReport = useCallback(() => {
+    if (!acquire()) return;
+    void handleSubmit(onValid, () => release())();
+  }, [acquire, handleSubmit, onValid, release]);
 
   return {
     banks,
-    banksError: banksFailed ? t('pagoMovilP2P.banksLoadError') : undefined,
+    banksError,
     retryBanksIfFailed,
     control,
     errors,
     isValid,
     handleSubmit,
     isLoadingBanks,
-    isLoading: isPending || isLoadingBanks,
-    onSubmit,
+    isLoading: isPending || isLocked || isLoadingBanks,
+    onSubmit: onValid,
+    submitReport,
   };
 }

@@ -4,6 +4,8 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
+import { useScreenPressLock } from '@/components';
+
 import { PAYMENT_METHOD_CODE } from '../constants/paymentCodes';
 import { PAYMENT_METHODS_ROUTE } from '../constants/paymentMethods';
 import { useBanksQuery } from '../queries';
@@ -54,9 +56,10 @@ export function useMobilePaymentP2P() {
     }
   }, [amountFormatted, bankName, phone, rif, t]);
 
+  const { isLocked, acquire } = useScreenPressLock();
   const handleContinue = useCallback(() => {
-    router.push(MOBILE_P2P_FORM_ROUTE);
-  }, [router]);
+    if (acquire()) router.push(MOBILE_P2P_FORM_ROUTE);
+  }, [acquire, router]);
 
-  return { bankName, rif, phone, copyPaymentData, handleContinue };
+  return { bankName, rif, phone, copyPaymentData, handleContinue, isLeaving: isLocked };
 }

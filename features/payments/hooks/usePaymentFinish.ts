@@ -1,7 +1,8 @@
 import { useRouter } from 'expo-router';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { DASHBOARD_ROUTE } from '../constants/paymentMethods';
+import { usePaymentEndStore } from '../stores/paymentEndStore';
 import { usePayInstructionsStore } from '../stores/payInstructionsStore';
 import { usePayReceiptStore } from '../stores/payReceiptStore';
 
@@ -12,5 +13,17 @@ export function usePaymentFinish() {
     router.dismissTo(DASHBOARD_ROUTE);
     usePayReceiptStore.getState().clearSelection();
     usePayInstructionsStore.getState().clearPaymentInstructionsData();
+    usePaymentEndStore.getState().clearPaymentEnd();
   }, [router]);
+}
+
+/**
+ * Whether a payment reached the success screen being opened. Read once, as the screen opens: its own
+ * finishing action clears the mark while the screen is still leaving. The mark goes with the screen,
+ * so the browser's Back or a link to it later finds nothing behind it.
+ */
+export function useOpenedByPaymentEnd(): boolean {
+  const [opened] = useState(() => usePaymentEndStore.getState().endedServiceId !== undefined);
+  useEffect(() => () => usePaymentEndStore.getState().clearPaymentEnd(), []);
+  return opened;
 }

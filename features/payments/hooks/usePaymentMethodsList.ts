@@ -1,3 +1,4 @@
+import { isAxiosError } from 'axios';
 import { randomUUID } from 'expo-crypto';
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
@@ -9,10 +10,16 @@ import { useAuthUser } from '@/session';
 
 import { buildPayServicePayload, mapPayResponseToPayInstructionsData } from '../mappers/payment';
 import { usePayInvoices } from '../queries';
+import { payIntentKey, usePayIntentStore } from '../stores/payIntentStore';
 import { usePayInstructionsStore } from '../stores/payInstructionsStore';
 import { usePayReceiptStore } from '../stores/payReceiptStore';
 import type { PaymentMethodViewModel } from '../types';
 import { InvalidAmountError, sumCents } from '../utils/amount';
+
+function isDefiniteRefusal(failure: unknown): boolean {
+  const status = isAxiosError(failure) ? failure.response?.status : undefined;
+  return status !== undefined && status >= 400 && status < 500;
+}
 
 export function usePaymentMethodsList() {
   const { t } = useTranslation('pay');
@@ -47,20 +54,31 @@ export function usePaymentMethodsList() {
 
       const invoiceNumbers = selectedReceipts.map((receipt) => receipt.receiptId);
       const payload = buildPayServicePayload({ amountCents, description: invoiceNumbers.join(', '), invoiceNumbers });
+      const intent = payIntentKey({ serviceId, invoiceNumbers, amountCents, paymentMethodCode: method.id });
+      const intents = usePayIntentStore.getState();
+      const idempotencyId = intents.idempotencyIds[intent] ?? randomUUID();
+      intents.keepIdempotencyId(intent, idempotencyId);
+      // Answered, or refused for what was sent: the next press is a new payment. Anything else (no
+      // reply, a server error) may have made this one, so the next press asks for it again.
+      const settleIntent = () => usePayIntentStore.getState().forgetIdempotencyId(intent);
 
       // The mutation only reports back to this screen while it is mounted, so a start that answers
       // after the screen was left never opens one.
       setPayingMethodId(method.id);
       mutate(
-        { userId, serviceId, paymentMethodCode: method.id, payload, idempotencyId: randomUUID() },
+        { userId, serviceId, paymentMethodCode: method.id, payload, idempotencyId },
         {
           onSuccess: (response) => {
+            settleIntent();
             const instructionsData = mapPayResponseToPayInstructionsData(method.id, response);
             if (!instructionsData) return showError(t('paymentMethods.payError'));
             setPaymentInstructionsData(instructionsData);
             router.push(method.route);
           },
-          onError: () => showError(t('paymentMethods.payError')),
+          onError: (failure) => {
+            if (isDefiniteRefusal(failure)) settleIntent();
+            showError(t('paymentMethods.payError'));
+          },
           onSettled: () => {
             setPayingMethodId(undefined);
             release();

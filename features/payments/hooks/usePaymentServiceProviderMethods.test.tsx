@@ -63,9 +63,9 @@ describe('usePaymentServiceProviderMethods', () => {
     spyOnToasts();
     replies.lumo = { status: 500, data: {} };
     expect(await load('lumo')).toBe(false);
-    expect(backend.requests).toHaveLength(4);
+    expect(backend.requests).toHaveLength(2);
     replies.lumo = { status: 200, data: LUMO };
     expect(await load('lumo')).toBe(true);
-    expect(backend.requests).toHaveLength(5);
+    expect(backend.requests).toHaveLength(3);
   });
 });

@@ -1,3 +1,4 @@
+import { isAxiosError } from 'axios';
 import type { Href } from 'expo-router';
 
 import { PAYMENT_METHOD_CODE, PAYMENT_STATUS } from '../constants/paymentCodes';
@@ -148,4 +149,19 @@ export function mapPaymentServiceProvider(
   providers: readonly PaymentServiceProviderDto[] | null | undefined,
 ): PaymentMethodViewModel[] {
   return (providers ?? []).flatMap((provider) => (provider?.paymentMethods ?? []).map(mapPaymentMethod));
+}
+
+const ALREADY_SETTLED_CODES: ReadonlySet<string> = new Set(['already_paid', 'already_reported']);
+
+/**
+ * Whether a refused report says the payment was already paid or reported: the answer to a report
+ * that went through but whose reply was lost, sent again. The user's report did its work.
+ */
+export function isAlreadySettledReportFailure(failure: unknown): boolean {
+  if (!isAxiosError(failure) || failure.response?.status !== 409) return false;
+  const body: unknown = failure.response.data;
+  if (typeof body !== 'object' || body === null) return false;
+  const { error, code, status } = body as { error?: unknown; code?: unknown; status?: unknown };
+  const named = [error, code].some((value) => typeof value === 'string' && ALREADY_SETTLED_CODES.has(value.toLowerCase()));
+  return named || status === PAYMENT_STATUS.Paid;
 }

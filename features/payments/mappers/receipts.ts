@@ -4,10 +4,14 @@ import type {
   PendingReceiptSection,
   PendingReceiptViewModel,
 } from '../types';
+import { InvalidAmountError, isPositiveAmount } from '../utils/amount';
 import { formatCurrency } from '../utils/currency';
 import { formatDate } from '../utils/date';
 
+/** A receipt whose price is not a finite positive amount is refused here, before it can be chosen and paid. */
 export function mapPendingReceipt(dto: PendingReceiptDto): PendingReceiptViewModel {
+  if (!isPositiveAmount(dto.amount_bs)) throw new InvalidAmountError(dto.amount_bs);
+  if (!isPositiveAmount(dto.amount_usd)) throw new InvalidAmountError(dto.amount_usd);
   return {
     id: dto.id,
     serviceId: dto.service_id,

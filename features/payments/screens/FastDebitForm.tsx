@@ -15,8 +15,19 @@ import { p2pStyles } from './p2pStyles';
 export function FastDebitForm() {
   const { t } = useTranslation('pay');
   const primaryMain = useThemeColor({}, 'primaryMain');
-  const { control, errors, handleSubmit, isValid, phoneValid, accountNumberValid, banks, isLoadingBanks, onSubmit } =
-    useFastDebit();
+  const {
+    control,
+    errors,
+    isValid,
+    phoneValid,
+    accountNumberValid,
+    banks,
+    banksError,
+    retryBanksIfFailed,
+    isLoadingBanks,
+    sendCode,
+    isSendingCode,
+  } = useFastDebit();
   const [currentTab, setCurrentTab] = useState<FastDebitTab>('phone');
 
   if (isLoadingBanks) {
@@ -32,13 +43,29 @@ export function FastDebitForm() {
       id: 'phone',
       label: t('fastDebit.tabs.phone'),
       iconName: 'cellphone',
-      content: <FastDebitPhoneContent banks={banks} control={control} errors={errors} />,
+      content: (
+        <FastDebitPhoneContent
+          banks={banks}
+          banksError={banksError}
+          onOpenBanks={retryBanksIfFailed}
+          control={control}
+          errors={errors}
+        />
+      ),
     },
     {
       id: 'account',
       label: t('fastDebit.tabs.account'),
       iconName: 'bank-outline',
-      content: <FastDebitAccountContent banks={banks} control={control} errors={errors} />,
+      content: (
+        <FastDebitAccountContent
+          banks={banks}
+          banksError={banksError}
+          onOpenBanks={retryBanksIfFailed}
+          control={control}
+          errors={errors}
+        />
+      ),
     },
   ];
   const tabFieldComplete = currentTab === 'phone' ? phoneValid : accountNumberValid;
@@ -55,8 +82,8 @@ export function FastDebitForm() {
         />
         <Button
           title={t('fastDebit.sendCode')}
-          onPress={handleSubmit(onSubmit(currentTab))}
-          disabled={!isValid || !tabFieldComplete}
+          onPress={() => sendCode(currentTab)}
+          disabled={!isValid || !tabFieldComplete || isSendingCode}
           testID="fast-debit-send"
         />
       </FormContainer>

@@ -11,8 +11,17 @@ import { p2pStyles } from './p2pStyles';
 export function FastDebitOtpScreen() {
   const { t } = useTranslation('pay');
   const primaryPrimary = useThemeColor({}, 'primaryPrimary');
-  const { otpValue, onTextChange, onFilled, canResend, countDownTime, formatTime, handleResendCode, handleConfirm } =
-    useFastDebitOtp();
+  const {
+    otpValue,
+    onTextChange,
+    onFilled,
+    canResend,
+    countDownTime,
+    formatTime,
+    handleResendCode,
+    handleConfirm,
+    isConfirming,
+  } = useFastDebitOtp();
 
   return (
     <KavContainer>
@@ -36,7 +45,7 @@ export function FastDebitOtpScreen() {
           <Button
             title={t('paymentMethodFlow.confirm')}
             onPress={handleConfirm}
-            disabled={otpValue.length !== FAST_DEBIT_CODE_LENGTH}
+            disabled={otpValue.length !== FAST_DEBIT_CODE_LENGTH || isConfirming}
             testID="fast-debit-confirm"
           />
         </View>

@@ -10,15 +10,27 @@ import type { FastDebitFormValues } from '../types';
 
 type TabContentProps = {
   banks: DropdownOption[];
+  /** Why the banks could not be listed, and how to ask for them again. */
+  banksError?: string;
+  onOpenBanks?: () => void;
   control: Control<FastDebitFormValues>;
   errors?: FieldErrors<FastDebitFormValues>;
 };
 
 const TEST_ID_PREFIX = 'fast-debit';
 
-function BankField({ banks, control }: TabContentProps) {
+function BankField({ banks, banksError, onOpenBanks, control }: TabContentProps) {
   const { t } = useTranslation('pay');
-  return <PayerBankField control={control} testIDPrefix={TEST_ID_PREFIX} banks={banks} label={t('fastDebit.selectBank')} />;
+  return (
+    <PayerBankField
+      control={control}
+      testIDPrefix={TEST_ID_PREFIX}
+      banks={banks}
+      label={t('fastDebit.selectBank')}
+      onOpen={onOpenBanks}
+      loadError={banksError}
+    />
+  );
 }
 
 function DocumentRow({ control }: Pick<TabContentProps, 'control'>) {
@@ -28,22 +40,22 @@ function DocumentRow({ control }: Pick<TabContentProps, 'control'>) {
   );
 }
 
-export function FastDebitPhoneContent({ banks, control }: TabContentProps) {
+export function FastDebitPhoneContent({ banks, banksError, onOpenBanks, control }: TabContentProps) {
   return (
     <View style={styles.fields}>
-      <BankField banks={banks} control={control} />
+      <BankField banks={banks} banksError={banksError} onOpenBanks={onOpenBanks} control={control} />
       <PayerPhoneField control={control} />
       <DocumentRow control={control} />
     </View>
   );
 }
 
-export function FastDebitAccountContent({ banks, control }: TabContentProps) {
+export function FastDebitAccountContent({ banks, banksError, onOpenBanks, control }: TabContentProps) {
   const { t } = useTranslation('pay');
   const { errors } = useFormState({ control, name: 'accountNumber' });
   return (
     <View style={styles.fields}>
-      <BankField banks={banks} control={control} />
+      <BankField banks={banks} banksError={banksError} onOpenBanks={onOpenBanks} control={control} />
       <TextInputController
         control={control}
         name="accountNumber"

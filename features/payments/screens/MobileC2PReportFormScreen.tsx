@@ -17,8 +17,18 @@ import { p2pStyles } from './p2pStyles';
 export function MobileC2PReportFormScreen() {
   const { t } = useTranslation('pay');
   const primaryMain = useThemeColor({}, 'primaryMain');
-  const { banks, control, errors, handleSubmit, isValid, isLoadingBanks, onSubmit, selectedBank } =
-    useMobileC2PReportForm();
+  const {
+    banks,
+    banksError,
+    retryBanksIfFailed,
+    control,
+    errors,
+    isValid,
+    isLoadingBanks,
+    submitPayment,
+    isSubmitting,
+    selectedBank,
+  } = useMobileC2PReportForm();
   const [visible, setVisible] = useState(false);
 
   if (isLoadingBanks) {
@@ -39,6 +49,8 @@ export function MobileC2PReportFormScreen() {
           testIDPrefix="c2p"
           banks={banks}
           label={t('pagoMovilC2P.bankName')}
+          onOpen={retryBanksIfFailed}
+          loadError={banksError}
         />
         {selectedBank ? (
           <Text
@@ -69,8 +81,8 @@ export function MobileC2PReportFormScreen() {
         />
         <Button
           title={t('pagoMovilC2P.submitButton')}
-          onPress={handleSubmit(onSubmit)}
-          disabled={!isValid}
+          onPress={submitPayment}
+          disabled={!isValid || isSubmitting}
           testID="c2p-submit"
         />
       </FormContainer>

@@ -20,10 +20,9 @@ export function MobileP2PReportFormScreen() {
     control,
     errors,
     isValid,
-    handleSubmit,
     isLoadingBanks,
     isLoading,
-    onSubmit,
+    submitReport,
   } = useMobileP2PReportForm();
 
   if (isLoadingBanks) {
@@ -66,7 +65,7 @@ export function MobileP2PReportFormScreen() {
         />
         <Button
           title={t('pagoMovilP2P.reportSubmit')}
-          onPress={handleSubmit(onSubmit)}
+          onPress={submitReport}
           disabled={!isValid || isLoading}
           loading={isLoading}
           testID="p2p-report-submit"

@@ -13,7 +13,7 @@ const STEP_KEYS = ['pagoMovilC2P.step1', 'pagoMovilC2P.step2', 'pagoMovilC2P.ste
 export function MobilePaymentC2PScreen() {
   const { t } = useTranslation('pay');
   const primaryPrimary = useThemeColor({}, 'primaryPrimary');
-  const { handleContinue } = useMobilePaymentC2P();
+  const { handleContinue, isLeaving } = useMobilePaymentC2P();
 
   return (
     <KavContainer>
@@ -26,7 +26,7 @@ export function MobilePaymentC2PScreen() {
             <InfoText key={key} infoText={`${index + 1}. ${t(key)}`} />
           ))}
         </View>
-        <Button title={t('pendingScreen.continue')} onPress={handleContinue} testID="c2p-continue" />
+        <Button title={t('pendingScreen.continue')} onPress={handleContinue} disabled={isLeaving} testID="c2p-continue" />
       </FormContainer>
     </KavContainer>
   );

@@ -11,7 +11,7 @@ import { p2pStyles } from './p2pStyles';
 export function MobilePaymentP2PScreen() {
   const { t } = useTranslation('pay');
   const textSecondary = useThemeColor({}, 'textSecondary');
-  const { bankName, rif, phone, copyPaymentData, handleContinue } = useMobilePaymentP2P();
+  const { bankName, rif, phone, copyPaymentData, handleContinue, isLeaving } = useMobilePaymentP2P();
   const labelStyle = { color: textSecondary };
 
   // The payee and both buttons outgrow a small phone's window: the page scrolls.
@@ -46,7 +46,12 @@ export function MobilePaymentP2PScreen() {
             onPress={() => void copyPaymentData()}
             testID="p2p-copy-payment-data"
           />
-          <Button title={t('pendingScreen.continue')} onPress={handleContinue} testID="p2p-continue" />
+          <Button
+            title={t('pendingScreen.continue')}
+            onPress={handleContinue}
+            disabled={isLeaving}
+            testID="p2p-continue"
+          />
         </View>
       </FormContainer>
     </Container>

@@ -1,13 +1,18 @@
+import { Redirect } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
 import { Success } from '@/components';
 
 import { PagoReportadoPicture } from '../components/pictures';
-import { usePaymentFinish } from '../hooks/usePaymentFinish';
+import { DASHBOARD_ROUTE } from '../constants/paymentMethods';
+import { useOpenedByPaymentEnd, usePaymentFinish } from '../hooks/usePaymentFinish';
 
 export function ReportPaymentSuccess() {
   const { t } = useTranslation('pay');
   const finish = usePaymentFinish();
+  const openedByPaymentEnd = useOpenedByPaymentEnd();
+  // Opened by a link or the browser's Back, with no payment behind it: nothing succeeded here.
+  if (!openedByPaymentEnd) return <Redirect href={DASHBOARD_ROUTE} />;
 
   return (
     <Success

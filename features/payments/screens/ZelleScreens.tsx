@@ -12,7 +12,7 @@ import { p2pStyles } from './p2pStyles';
 export function ZelleInstructionsScreen() {
   const { t } = useTranslation('pay');
   const primaryPrimary = useThemeColor({}, 'primaryPrimary');
-  const { handleContinue } = useZelleInstructions();
+  const { handleContinue, isLeaving } = useZelleInstructions();
 
   return (
     <KavContainer>
@@ -21,7 +21,7 @@ export function ZelleInstructionsScreen() {
         <TitleDefault title={t('zelle.instructions')} style={[p2pStyles.title, { color: primaryPrimary }]} />
         <InfoText infoText={t('zelle.instructionsParagraph1')} />
         <InfoText infoText={t('zelle.instructionsParagraph2')} />
-        <Button title={t('zelle.continue')} onPress={handleContinue} testID="zelle-continue" />
+        <Button title={t('zelle.continue')} onPress={handleContinue} disabled={isLeaving} testID="zelle-continue" />
       </FormContainer>
     </KavContainer>
   );
@@ -30,7 +30,7 @@ export function ZelleInstructionsScreen() {
 export function ZellePaymentDetailsScreen() {
   const { t } = useTranslation('pay');
   const textSecondary = useThemeColor({}, 'textSecondary');
-  const { email, memoCode, copyPaymentData, handleReportPayment } = useZellePaymentDetails();
+  const { email, memoCode, copyPaymentData, handleReportPayment, isReporting } = useZellePaymentDetails();
   const labelStyle = [styles.label, { color: textSecondary }];
 
   return (
@@ -52,7 +52,12 @@ export function ZellePaymentDetailsScreen() {
           onPress={() => void copyPaymentData()}
           testID="zelle-copy-payment-data"
         />
-        <Button title={t('zelle.reportPayment')} onPress={handleReportPayment} testID="zelle-report-payment" />
+        <Button
+          title={t('zelle.reportPayment')}
+          onPress={handleReportPayment}
+          disabled={isReporting}
+          testID="zelle-report-payment"
+        />
       </View>
     </FormContainer>
   );

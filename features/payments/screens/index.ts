@@ -1,14 +1,29 @@
-export { MobileP2PReportFormScreen } from './MobileP2PReportFormScreen';
-export { MobilePaymentP2PScreen } from './MobilePaymentP2PScreen';
+import { FastDebitForm as FastDebitFormBody } from './FastDebitForm';
+import { FastDebitOtpScreen as FastDebitOtpBody } from './FastDebitOtpScreen';
+import { MobileC2PReportFormScreen as MobileC2PReportFormBody } from './MobileC2PReportFormScreen';
+import { MobileP2PReportFormScreen as MobileP2PReportFormBody } from './MobileP2PReportFormScreen';
+import { MobilePaymentC2PScreen as MobilePaymentC2PBody } from './MobilePaymentC2PScreen';
+import { MobilePaymentP2PScreen as MobilePaymentP2PBody } from './MobilePaymentP2PScreen';
+import { withPayableAmount } from './PayableAmountGate';
+import {
+  ZelleInstructionsScreen as ZelleInstructionsBody,
+  ZellePaymentDetailsScreen as ZellePaymentDetailsBody,
+} from './ZelleScreens';
+
 export { PaymentMethodNotFoundScreen } from './PaymentMethodNotFoundScreen';
 export { PaymentMethodsList } from './PaymentMethodsList';
 export { PaymentSuccess } from './PaymentSuccess';
 export { PendingReceiptList } from './PendingReceiptList';
 export { ReportPaymentSuccess } from './ReportPaymentSuccess';
-export { FastDebitForm } from './FastDebitForm';
-export { FastDebitOtpScreen } from './FastDebitOtpScreen';
 export { FastDebitAccountContent, FastDebitPhoneContent } from './FastDebitTabContents';
-export { MobileC2PReportFormScreen } from './MobileC2PReportFormScreen';
-export { MobilePaymentC2PScreen } from './MobilePaymentC2PScreen';
-export { ZelleInstructionsScreen, ZellePaymentDetailsScreen } from './ZelleScreens';
 export { C2PInstructionsModal } from '../components/C2PInstructionsModal';
+
+// Every screen of a method branch stands on the amount chosen for the payment.
+export const MobilePaymentP2PScreen = withPayableAmount(MobilePaymentP2PBody, 'Bs');
+export const MobileP2PReportFormScreen = withPayableAmount(MobileP2PReportFormBody, 'Bs');
+export const MobilePaymentC2PScreen = withPayableAmount(MobilePaymentC2PBody, 'Bs');
+export const MobileC2PReportFormScreen = withPayableAmount(MobileC2PReportFormBody, 'Bs');
+export const FastDebitForm = withPayableAmount(FastDebitFormBody, 'Bs');
+export const FastDebitOtpScreen = withPayableAmount(FastDebitOtpBody, 'Bs');
+export const ZelleInstructionsScreen = withPayableAmount(ZelleInstructionsBody, 'USD');
+export const ZellePaymentDetailsScreen = withPayableAmount(ZellePaymentDetailsBody, 'USD');

@@ -3,3 +3,5 @@ export { usePayInstructionsStore } from './payInstructionsStore';
 export { usePayReceiptStore } from './payReceiptStore';
 export { useFastDebitStore } from './fastDebitStore';
 export { useZelleStore } from './zelleStore';
+export { usePaymentEndStore } from './paymentEndStore';
+export { payIntentKey, usePayIntentStore } from './payIntentStore';

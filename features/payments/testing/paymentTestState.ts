@@ -3,6 +3,8 @@ import Toast from 'react-native-toast-message';
 import { queryClient } from '@/http';
 
 import { useFastDebitStore } from '../stores/fastDebitStore';
+import { usePaymentEndStore } from '../stores/paymentEndStore';
+import { usePayIntentStore } from '../stores/payIntentStore';
 import { usePaymentMethodsStore } from '../stores/paymentMethodsStore';
 import { usePayInstructionsStore } from '../stores/payInstructionsStore';
 import { usePayReceiptStore } from '../stores/payReceiptStore';
@@ -16,6 +18,8 @@ export function resetPaymentState() {
   usePayInstructionsStore.getState().clearPaymentInstructionsData();
   useFastDebitStore.getState().clearFastDebitData();
   useZelleStore.getState().clearZellePaymentData();
+  usePayIntentStore.getState().clearIntents();
+  usePaymentEndStore.getState().clearPaymentEnd();
 }
 
 export function spyOnToasts() {

@@ -86,3 +86,23 @@ export function formatCentsAsDecimal(cents: number): string {
   const digits = String(cents).padStart(3, '0');
   return `${digits.slice(0, -2)}.${digits.slice(-2)}`;
 }
+
+/** An amount that can be paid or counted: a finite number above zero. */
+export function isPositiveAmount(amount: unknown): amount is number {
+  return typeof amount === 'number' && Number.isFinite(amount) && amount > 0;
+}
+
+/**
+ * The total of several amounts in whole cents, or undefined when one of them or the sum cannot be
+ * counted. For display and checks that must not fail where `sumCents` would throw.
+ */
+export function trySumCents(amounts: readonly unknown[]): number | undefined {
+  let total = 0;
+  for (const amount of amounts) {
+    if (typeof amount !== 'number' || !Number.isFinite(amount) || amount < 0) return undefined;
+    const cents = Math.round(amount * 100);
+    if (!Number.isSafeInteger(cents)) return undefined;
+    total += cents;
+  }
+  return Number.isSafeInteger(total) ? total : undefined;
+}

@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 
 import { VISTEL_PASSWORD_UPDATED, VISTEL_ROUTES } from '../constants/routes';
+import { useFlowEndStore } from '../stores/flowEndStore';
 import { useVistelPasswordForm } from './useVistelPasswordForm';
 import { confirms, meetsVistelPasswordRules } from './vistelPasswordRules';
 
@@ -20,6 +21,7 @@ export function useChangePassword() {
     passwordField: 'newPassword',
     isComplete: canChange,
     onComplete: () => {
+      useFlowEndStore.getState().markFlowEnded('vistel');
       router.dismissTo({ pathname: VISTEL_ROUTES.success, params: { type: VISTEL_PASSWORD_UPDATED } });
     },
   });

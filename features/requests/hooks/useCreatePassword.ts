@@ -3,6 +3,7 @@ import { useRouter } from 'expo-router';
 import { useVistelStore } from '@/features/home';
 
 import { VISTEL_ROUTES } from '../constants/routes';
+import { useFlowEndStore } from '../stores/flowEndStore';
 import { useVistelPasswordForm } from './useVistelPasswordForm';
 import { confirms, meetsVistelPasswordRules } from './vistelPasswordRules';
 
@@ -24,6 +25,7 @@ export function useCreatePassword() {
     isComplete: canCreate,
     onComplete: () => {
       setActivated(true);
+      useFlowEndStore.getState().markFlowEnded('vistel');
       router.dismissTo(VISTEL_ROUTES.success);
     },
   });

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { REQUEST_SERVICE_ROUTES } from '../constants/routes';
 import { createReferenceStepSchema } from '../schemas';
+import { useFlowEndStore } from '../stores/flowEndStore';
 import { useServiceRequestStore } from '../stores/serviceRequestStore';
 import type { ServiceRequestReference } from '../types';
 import { useFlowBack } from './useFlowBack';
@@ -23,7 +24,11 @@ export function useRequestServiceReferences() {
     defaultValues: useServiceRequestStore.getState().referenceData,
   });
 
-  const next = useOnePress(() => router.navigate(REQUEST_SERVICE_ROUTES.success));
+  // The success screen takes the form's place, so Back from it never returns to a finished step.
+  const next = useOnePress(() => {
+    useFlowEndStore.getState().markFlowEnded('requestService');
+    router.replace(REQUEST_SERVICE_ROUTES.success);
+  });
   const onSubmit = handleSubmit((values) => {
     setReferenceData(values);
     next();

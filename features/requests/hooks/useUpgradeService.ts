@@ -9,6 +9,7 @@ import {
 } from '@/features/home';
 
 import { UPGRADE_SERVICE_ROUTES } from '../constants/routes';
+import { useFlowEndStore } from '../stores/flowEndStore';
 import { useUpgradeServiceStore } from '../stores/upgradeServiceStore';
 import { useOnePress } from './useOnePress';
 
@@ -27,12 +28,14 @@ export function useUpgradeService() {
     store.setSelectedPlanId(DEFAULT_UPGRADE_SERVICE_PLAN_ID);
   }, [resolvedAccountId]);
 
-  const confirm = useOnePress(() =>
-    router.navigate({
+  // The success screen takes the form's place, so Back from it never returns to a confirmed choice.
+  const confirm = useOnePress(() => {
+    useFlowEndStore.getState().markFlowEnded('upgradeService');
+    router.replace({
       pathname: UPGRADE_SERVICE_ROUTES.success,
       params: { accountId: resolvedAccountId, planId: useUpgradeServiceStore.getState().selectedPlanId },
-    }),
-  );
+    });
+  });
 
   return { plans: UPGRADE_SERVICE_PLAN_OPTIONS, selectedPlanId, selectPlan: setSelectedPlanId, confirm };
 }

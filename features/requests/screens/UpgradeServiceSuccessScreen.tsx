@@ -1,15 +1,21 @@
+import { Redirect } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, CheckMarkIllustration, FormContainer, ImageContainer, KavContainer } from '@/components';
 
 import { StepIntro } from '../components/StepIntro';
+import { DASHBOARD_ROUTE } from '../constants/routes';
 import { useUpgradeServiceSuccess } from '../hooks/useUpgradeServiceSuccess';
+import { useOpenedByFlowEnd } from '../stores/flowEndStore';
 import { styles as shared } from './styles';
 
 export function UpgradeServiceSuccessScreen() {
   const { t } = useTranslation('dashboard');
   const { planName, backToHome } = useUpgradeServiceSuccess();
+  const openedByFlowEnd = useOpenedByFlowEnd('upgradeService');
+  // Opened by a link or the browser's Back, with no plan change behind it.
+  if (!openedByFlowEnd) return <Redirect href={DASHBOARD_ROUTE} />;
 
   return (
     <KavContainer>

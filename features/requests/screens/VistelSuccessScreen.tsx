@@ -1,15 +1,19 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { Redirect, useLocalSearchParams, useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
 import { Success } from '@/components';
 
 import { DASHBOARD_ROUTE, VISTEL_PASSWORD_UPDATED } from '../constants/routes';
+import { useOpenedByFlowEnd } from '../stores/flowEndStore';
 
 export function VistelSuccessScreen() {
   const { t } = useTranslation('dashboard');
   const router = useRouter();
   const { type } = useLocalSearchParams<{ type?: string | string[] }>();
   const passwordUpdated = type === VISTEL_PASSWORD_UPDATED;
+  const openedByFlowEnd = useOpenedByFlowEnd('vistel');
+  // Opened by a link or the browser's Back, with no activation or change behind it.
+  if (!openedByFlowEnd) return <Redirect href={DASHBOARD_ROUTE} />;
 
   return (
     <Success

@@ -1,2 +1,3 @@
 export { useServiceRequestStore } from './serviceRequestStore';
 export { useUpgradeServiceStore } from './upgradeServiceStore';
+export { useFlowEndStore, useOpenedByFlowEnd, type RequestFlow } from './flowEndStore';

@@ -1,6 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
+import { useScreenPressLock } from '@/components';
+
 import { KIVO_INFO, KIVO_ROUTES } from '../constants';
 import { useKivoExistingServiceStore } from '../stores/kivoExistingServiceStore';
 import type { ServiceAccountViewModel } from '../types';
@@ -19,13 +21,18 @@ export function useKivoAccountDetails() {
   const router = useRouter();
   const account = useKivoExistingServiceStore((state) => state.serviceData?.accountSelected);
 
-  const handleContinue = useCallback(() => router.push(KIVO_ROUTES.pay), [router]);
+  // One pay screen per press: the lock comes back when the user returns here.
+  const { isLocked, acquire } = useScreenPressLock();
+  const handleContinue = useCallback(() => {
+    if (acquire()) router.push(KIVO_ROUTES.pay);
+  }, [acquire, router]);
 
   return {
     accountName: account?.ownerName ?? '',
     accountDescription: account ? accountDetailsLine(account) : '',
     brandLogo: KIVO_INFO.avatarLogo,
     handleContinue,
+    isLeaving: isLocked,
     hasAccountData: account !== undefined,
   };
 }

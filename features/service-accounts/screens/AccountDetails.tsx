@@ -9,7 +9,8 @@ import { useKivoAccountDetails } from '../hooks/useKivoAccountDetails';
 
 export function AccountDetails() {
   const { t } = useTranslation('services');
-  const { accountName, accountDescription, brandLogo, handleContinue, hasAccountData } = useKivoAccountDetails();
+  const { accountName, accountDescription, brandLogo, handleContinue, isLeaving, hasAccountData } =
+    useKivoAccountDetails();
 
   if (!hasAccountData) return null;
 
@@ -22,6 +23,7 @@ export function AccountDetails() {
           <Button
             title={t('buttons.makePayment')}
             onPress={handleContinue}
+            disabled={isLeaving}
             buttonStyle={styles.pay}
             testID="kivo-account-details-pay"
           />

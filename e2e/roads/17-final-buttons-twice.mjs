@@ -1,0 +1,105 @@
+// The buttons that end a payment, pressed twice 50 ms apart: one success screen each, which took the
+// form's place, so the browser's Back does not return to a form that would send again.
+
+import assert from 'node:assert/strict';
+
+import { expectVisible, find, shown, signIn, waitForPath } from '../lib/app.mjs';
+import { continueWithFirstService, PAY_ROUTE, REPORT_ROUTE } from '../lib/pay.mjs';
+import {
+  chooseMethod,
+  expectOneSuccessScreen,
+  fillC2PForm,
+  fillFastDebitCode,
+  fillP2PReport,
+  METHODS,
+  pressTwice,
+  TEXTS,
+} from '../lib/payMore.mjs';
+
+async function toMethods(ctx) {
+  await signIn(ctx, ctx.users.customer);
+  await continueWithFirstService(ctx.page);
+}
+
+/** Back from the success screen lands on none of the forms that send. */
+async function expectBackLeavesTheForm(page, formPath) {
+  await page.goBack();
+  await page.waitForTimeout(1500);
+  const path = new URL(page.url()).pathname;
+  assert.notEqual(path, formPath, 'Back does not reopen the form');
+}
+
+export const tests = [
+  {
+    name: '"Reportar pago" of Pago Móvil twice: one report, one report-success',
+    timeout: 120000,
+    async fn(ctx) {
+      const { page, control, step } = ctx;
+      await toMethods(ctx);
+      await chooseMethod(page, 'pagomovil', 'mobile-p2p');
+      step('report pressed twice');
+      const submit = await fillP2PReport(page);
+      await pressTwice(page, submit, 'the report button');
+      await expectOneSuccessScreen(page, '/services/pay/report-success', TEXTS.reportSuccess, 'report-success screen');
+      assert.equal(control.requests({ server: 'api', route: REPORT_ROUTE }).length, 1, 'one report reached the back-end');
+      await expectBackLeavesTheForm(page, `${METHODS}/mobile-p2p/form`);
+    },
+  },
+  {
+    name: 'the C2P send twice: one payment-success',
+    timeout: 120000,
+    async fn(ctx) {
+      const { page, control, step } = ctx;
+      await toMethods(ctx);
+      await chooseMethod(page, 'c2p', 'mobile-c2p');
+      step('send pressed twice');
+      const submit = await fillC2PForm(page);
+      await pressTwice(page, submit, 'the make-payment button');
+      await expectOneSuccessScreen(page, '/services/pay/payment-success', TEXTS.paymentSuccess, 'payment-success screen');
+      assert.equal(control.requests({ server: 'api', route: PAY_ROUTE }).length, 1, 'one payment start');
+      await expectBackLeavesTheForm(page, `${METHODS}/mobile-c2p/form`);
+    },
+  },
+  {
+    name: 'the immediate-debit confirm twice: one payment-success',
+    timeout: 120000,
+    async fn(ctx) {
+      const { page, step } = ctx;
+      await toMethods(ctx);
+      await chooseMethod(page, 'fast-debit', 'fast-debit');
+      step('confirm pressed twice');
+      const confirm = await fillFastDebitCode(page);
+      await pressTwice(page, confirm, 'the confirm button');
+      await expectOneSuccessScreen(page, '/services/pay/payment-success', TEXTS.paymentSuccess, 'payment-success screen');
+      await expectBackLeavesTheForm(page, `${METHODS}/fast-debit/otp`);
+    },
+  },
+  {
+    name: '"Reportar pago" of Zelle twice: one report-success',
+    timeout: 120000,
+    async fn(ctx) {
+      const { page, step } = ctx;
+      await toMethods(ctx);
+      await chooseMethod(page, 'zelle', 'zelle');
+      await find(page, 'zelle-continue').click();
+      await waitForPath(page, `${METHODS}/zelle/confirm`);
+      step('report pressed twice');
+      await pressTwice(page, find(page, 'zelle-report-payment'), 'the report button');
+      await expectOneSuccessScreen(page, '/services/pay/report-success', TEXTS.reportSuccess, 'report-success screen');
+    },
+  },
+  {
+    name: 'a success screen opened by its address leads to the dashboard',
+    timeout: 90000,
+    async fn(ctx) {
+      const { page, urls } = ctx;
+      await signIn(ctx, ctx.users.customer);
+      await expectVisible(find(page, 'dashboard-customer'), 'the customer dashboard');
+      for (const path of ['/services/pay/report-success', '/services/pay/payment-success']) {
+        await page.goto(`${urls.web}${path}`);
+        await waitForPath(page, '/dashboard', 30000);
+        assert.equal(await shown(page, TEXTS.reportSuccess).count(), 0, `${path} says nothing succeeded`);
+      }
+    },
+  },
+];
