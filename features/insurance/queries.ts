@@ -12,7 +12,6 @@ const TEN_MINUTES_MS = 10 * 60 * 1000;
 const ONE_HOUR_MS = 60 * 60 * 1000;
 
 export const POLICY_KEY = 'curavi-policy';
-export { POLICY_DEBT_KEY } from '@/features/service-accounts';
 export const CURAVI_PRICING_KEY = 'curavi-pricing';
 export const CURAVI_STATES_KEY = ['curavi', 'states'] as const;
 export const curaviCitiesKey = (stateId: number | undefined) => ['curavi', 'cities', stateId] as const;

@@ -9,7 +9,6 @@ export {
   debtQueryKey,
   ensureAccountList,
   fetchAccountListNow,
-  POLICY_DEBT_KEY,
   useAccountListView,
   useGetAccountList,
 } from './queries';

@@ -8,8 +8,7 @@ import { usePayInstructionsStore } from '@/features/payments/stores/payInstructi
 import { usePayReceiptStore } from '@/features/payments/stores/payReceiptStore';
 import { useFastDebitStore } from '@/features/payments/stores/fastDebitStore';
 import { installFakeBackend } from '@/features/payments/testing/fakePaymentsBackend';
-import { POLICY_DEBT_KEY } from '@/features/insurance/queries';
-import { ACCOUNT_LIST_KEY, createMockKivoAccount, type KivoServiceData } from '@/features/service-accounts';
+import { ACCOUNT_LIST_KEY, createMockKivoAccount, debtQueryKey, type KivoServiceData } from '@/features/service-accounts';
 import { useKivoExistingServiceStore } from '@/features/service-accounts/stores/kivoExistingServiceStore';
 import type { FakeReply, RecordedRequest } from '@/http/testing/fakeBackend';
 import { queryClient } from '@/http';
@@ -214,8 +213,8 @@ describe('a payment that reached its end', () => {
 
   it('marks the paid account’s debt and the account lists stale, and nothing else', async () => {
     const serviceId = 'svc-curavi-9';
-    const debtKey = [POLICY_DEBT_KEY, serviceId];
-    const otherDebtKey = [POLICY_DEBT_KEY, 'svc-curavi-other'];
+    const debtKey = debtQueryKey(serviceId);
+    const otherDebtKey = debtQueryKey('svc-curavi-other');
     const listKey = ACCOUNT_LIST_KEY.byUserAndBusiness('user-1', 'curavi');
     for (const key of [debtKey, otherDebtKey, listKey]) queryClient.setQueryData(key, { cached: true });
     usePayReceiptStore.getState().setSelectedReceipts([{ ...FIRST_RECEIPT, serviceId }]);
