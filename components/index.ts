@@ -39,6 +39,8 @@ export { ERROR_SCREEN_HOME_ROUTE, ErrorScreen } from './ErrorScreen';
 export type { ErrorScreenProps } from './ErrorScreen';
 export { MIME_TYPE_MAP, buildMimeFilter, sizeErrorMessage, useFilePicker, usePDFPicker } from './FilePicker';
 export type { FilePickerOptions, PickedFile } from './FilePicker';
+export { FitText } from './FitText';
+export type { FitTextProps } from './FitText';
 export { FormContainer } from './FormContainer';
 export type { FormContainerProps } from './FormContainer';
 export { CheckMarkIllustration, EmptyBoxIllustration } from './illustrations';

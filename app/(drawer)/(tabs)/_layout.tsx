@@ -5,8 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FitText } from '@/components/FitText';
 import { HapticTab } from '@/components/HapticTab';
-import { DrawerTabHeader, useThemeColor } from '@/theme';
+import { DrawerTabHeader, fonts, useThemeColor } from '@/theme';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -33,7 +34,8 @@ export default function HomeLayout() {
           tabBarButton: HapticTab,
           tabBarHideOnKeyboard: true,
           tabBarStyle: { height: 50 + bottom, paddingBottom: 0 },
-          tabBarLabelStyle: { fontSize: 11 },
+          // Five labels share a narrow bar: a long one ("Estadísticas") shrinks rather than lose its end.
+          tabBarLabel: ({ color, children }) => <FitText style={[styles.label, { color }]}>{children}</FitText>,
         }}
       >
         {TABS.map(({ name, titleKey, icon, iconOutline }) => (
@@ -60,4 +62,5 @@ export default function HomeLayout() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  label: { fontFamily: fonts.medium, fontSize: 11, lineHeight: 16, textAlign: 'center' },
 });

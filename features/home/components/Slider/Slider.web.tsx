@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   ScrollView,
@@ -22,6 +22,9 @@ import { styles } from './styles';
 // trackpad and wheel work as on any page; a mouse cannot drag a scrolling box, so a drag is added here.
 const SNAP_LIST = { scrollSnapType: 'x mandatory' } as unknown as ViewStyle;
 const SNAP_SLOT = { scrollSnapAlign: 'start' } as unknown as ViewStyle;
+// The last card cannot reach the list's left edge; the browser drops a snap point it cannot reach, so
+// the last card snaps to where the list ends.
+const SNAP_LAST_SLOT = { scrollSnapAlign: 'end' } as unknown as ViewStyle;
 
 type Drag = { pointerId: number; startX: number; startLeft: number; startIndex: number; moved: boolean };
 
@@ -38,27 +41,29 @@ function SliderBase<T>({
   const backgroundColor = useThemeColor({}, 'backgroundDefault');
 
   const scrollRef = useRef<ScrollView>(null);
-  const scrollX = useRef(new Animated.Value(0)).current;
+  const [scrollX] = useState(() => new Animated.Value(0));
   const [viewportWidth, setViewportWidth] = useState(0);
   const [contentWidth, setContentWidth] = useState(0);
   const restOffsets = useMemo(
     () => getRestOffsets(data.length, snapInterval, contentWidth - viewportWidth),
     [data.length, snapInterval, contentWidth, viewportWidth],
   );
+  // The pointer handlers live as long as the list and read the latest offsets from here.
   const restRef = useRef(restOffsets);
-  restRef.current = restOffsets;
+  useLayoutEffect(() => {
+    restRef.current = restOffsets;
+  }, [restOffsets]);
 
   const node = useCallback(() => scrollRef.current?.getScrollableNode() as HTMLElement | undefined, []);
 
   const goTo = useCallback(
     (index: number) => {
-      const el = node();
       const offsets = restRef.current;
-      if (!el || offsets.length === 0) return;
+      if (offsets.length === 0) return;
       const target = offsets[Math.min(offsets.length - 1, Math.max(0, index))];
-      el.scrollTo({ left: target, behavior: 'smooth' });
+      scrollRef.current?.scrollTo({ x: target, animated: true });
     },
-    [node],
+    [],
   );
 
   useEffect(() => {
@@ -101,7 +106,7 @@ function SliderBase<T>({
         offset: el.scrollLeft,
         restOffsets: offsets,
       });
-      el.scrollTo({ left: offsets[target] ?? 0, behavior: 'smooth' });
+      scrollRef.current?.scrollTo({ x: offsets[target] ?? 0, animated: true });
       let settled = false;
       const settle = () => {
         if (settled) return;
@@ -170,7 +175,15 @@ function SliderBase<T>({
         testID="slider-list"
       >
         {data.map((item, index) => (
-          <View key={keyExtractor(item)} style={[styles.slot, SNAP_SLOT, { width: cardWidth }, index > 0 && styles.slotGap]}>
+          <View
+            key={keyExtractor(item)}
+            style={[
+              styles.slot,
+              index > 0 && index === data.length - 1 ? SNAP_LAST_SLOT : SNAP_SLOT,
+              { width: cardWidth },
+              index > 0 && styles.slotGap,
+            ]}
+          >
             {renderItem(item, styles.card)}
           </View>
         ))}
