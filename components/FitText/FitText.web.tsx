@@ -6,8 +6,10 @@ import { DEFAULT_MINIMUM_FONT_SCALE, type FitTextComponent, type FitTextProps } 
 
 const FALLBACK_FONT_SIZE = 14;
 
-function overflows(el: HTMLElement) {
-  return el.scrollWidth > el.clientWidth + 0.5 || el.scrollHeight > el.clientHeight + 0.5;
+// One line is cut at its width; more lines are clamped at their height, where a single line's glyphs
+// may reach a pixel past its line box without being cut.
+function overflows(el: HTMLElement, lines: number) {
+  return lines === 1 ? el.scrollWidth > el.clientWidth + 0.5 : el.scrollHeight > el.clientHeight + 0.5;
 }
 
 /**
@@ -34,12 +36,12 @@ export function FitText({
     const next = findFittingScale((candidate) => {
       el.style.fontSize = `${fontSize * candidate}px`;
       if (lineHeight !== undefined) el.style.lineHeight = `${lineHeight * candidate}px`;
-      return !overflows(el);
+      return !overflows(el, numberOfLines);
     }, minimumFontScale);
     el.style.fontSize = saved.fontSize;
     el.style.lineHeight = saved.lineHeight;
     setScale((current) => (Math.abs(current - next) < 0.001 ? current : next));
-  }, [fontSize, lineHeight, minimumFontScale]);
+  }, [fontSize, lineHeight, minimumFontScale, numberOfLines]);
 
   useLayoutEffect(fit, [fit, children]);
 
@@ -53,7 +55,14 @@ export function FitText({
       fit();
     });
     observer.observe(el);
-    return () => observer.disconnect();
+    // The app's faces arrive after the first paint and change every text's width.
+    const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+    fonts?.addEventListener?.('loadingdone', fit);
+    void fonts?.ready.then(fit);
+    return () => {
+      observer.disconnect();
+      fonts?.removeEventListener?.('loadingdone', fit);
+    };
   }, [fit]);
 
   const sized =

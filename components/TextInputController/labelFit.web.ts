@@ -21,19 +21,26 @@ export function useLabelFit(label: unknown): LabelFit {
     // The kit draws the resting label as its own text, the last of the field's label texts.
     const found = box.querySelectorAll<HTMLElement>('[data-testid$="label-inactive"]');
     const element = found[found.length - 1];
-    if (!element) return undefined;
+    // The input's width is the room, whatever size the text takes.
+    const input = box.querySelector<HTMLElement>('input, textarea');
+    if (!element || !input) return undefined;
+    let room = 0;
     const measure = () => {
       const current = parseFloat(getComputedStyle(element).fontSize) || FIELD_FONT_SIZE;
-      const room = element.clientWidth;
+      room = input.clientWidth;
       if (room <= 0) return;
       const natural = (element.scrollWidth * FIELD_FONT_SIZE) / current;
       const next = natural > room + 0.5 ? Math.max(MIN_FIELD_FONT_SIZE, Math.floor((FIELD_FONT_SIZE * room * 10) / natural) / 10) : undefined;
       setFontSize((previous) => (previous === next ? previous : next));
     };
     measure();
+    const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+    void fonts?.ready.then(measure);
     if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
+    const observer = new ResizeObserver(() => {
+      if (Math.abs(input.clientWidth - room) >= 0.5) measure();
+    });
+    observer.observe(input);
     return () => observer.disconnect();
   }, [node, label]);
 
