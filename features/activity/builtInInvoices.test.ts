@@ -96,7 +96,9 @@ describe('built-in invoices', () => {
       };
       jest.spyOn(Intl.DateTimeFormat.prototype, 'formatToParts').mockImplementation(parts);
       // `format` is a getter that hands out a bound function.
-      jest.spyOn(Intl.DateTimeFormat.prototype, 'format', 'get').mockImplementation(function (this: Intl.DateTimeFormat) {
+      type WithFormatGetter = { get format(): (date?: Date | number) => string };
+      const prototype = Intl.DateTimeFormat.prototype as unknown as WithFormatGetter;
+      jest.spyOn(prototype, 'format', 'get').mockImplementation(function (this: Intl.DateTimeFormat) {
         return (date?: Date | number) =>
           parts
             .call(this, date)
