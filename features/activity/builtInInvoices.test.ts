@@ -96,7 +96,7 @@ describe('built-in invoices', () => {
       };
       jest.spyOn(Intl.DateTimeFormat.prototype, 'formatToParts').mockImplementation(parts);
       // `format` is a getter that hands out a bound function.
-      type WithFormatGetter = { get format(): (date?: Date | number) => string };
+      type WithFormatGetter = { format: unknown };
       const prototype = Intl.DateTimeFormat.prototype as unknown as WithFormatGetter;
       jest.spyOn(prototype, 'format', 'get').mockImplementation(function (this: Intl.DateTimeFormat) {
         return (date?: Date | number) =>
