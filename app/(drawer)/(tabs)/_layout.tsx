@@ -34,6 +34,8 @@ export default function HomeLayout() {
           tabBarButton: HapticTab,
           tabBarHideOnKeyboard: true,
           tabBarStyle: { height: 50 + bottom, paddingBottom: 0 },
+          // The bar is 50 high: the kit's padding of 5 above and below left the label 11 of its 16.
+          tabBarItemStyle: styles.item,
           // Five labels share a narrow bar: a long one ("Estadísticas") shrinks rather than lose its end.
           tabBarLabel: ({ color, children }) => <FitText style={[styles.label, { color }]}>{children}</FitText>,
         }}
@@ -62,5 +64,6 @@ export default function HomeLayout() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  label: { fontFamily: fonts.medium, fontSize: 11, lineHeight: 16, textAlign: 'center' },
+  item: { paddingVertical: 2 },
+  label: { fontFamily: fonts.medium, fontSize: 11, lineHeight: 14, textAlign: 'center' },
 });
