@@ -31,11 +31,10 @@ export default function HomeLayout() {
         screenOptions={{
           tabBarActiveTintColor: activeTint,
           tabBarInactiveTintColor: inactiveTint,
-          tabBarButton: HapticTab,
+          // The bar is 50 high: the kit's padding of 5 above and below the tab left the label 11 of its 14.
+          tabBarButton: (props) => <HapticTab {...props} style={[props.style, styles.item]} />,
           tabBarHideOnKeyboard: true,
           tabBarStyle: { height: 50 + bottom, paddingBottom: 0 },
-          // The bar is 50 high: the kit's padding of 5 above and below left the label 11 of its 16.
-          tabBarItemStyle: styles.item,
           // Five labels share a narrow bar: a long one ("Estadísticas") shrinks rather than lose its end.
           tabBarLabel: ({ color, children }) => <FitText style={[styles.label, { color }]}>{children}</FitText>,
         }}
