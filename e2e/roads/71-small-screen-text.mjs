@@ -86,8 +86,6 @@ function walk(language) {
     await sweep(page, 'the new ticket', [text.subject]);
 
     step('payment form');
-    await page.getByTestId('header-button-arrow-left').filter({ visible: true }).first().click();
-    await waitForPath(page, '/support');
     await openTab(page, 'dashboard');
     await continueWithFirstService(page);
     await find(page, 'payment-method-c2p').click();
