@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
@@ -21,6 +22,11 @@ export type DropdownSelectorProps = {
   /** Called each time the list opens, e.g. to fetch again options that failed to load. */
   onOpen?: () => void;
   mode?: ComponentProps<typeof TextInput>['mode'];
+  /**
+   * Draws the arrow beside the field instead of inside it. A narrow field (a phone prefix) needs it: the
+   * kit lays its resting label across the whole field, under an arrow drawn inside.
+   */
+  arrowBeside?: boolean;
   testID?: string;
 };
 
@@ -35,10 +41,12 @@ export function DropdownSelector({
   disabled = false,
   onOpen,
   mode = 'flat',
+  arrowBeside = false,
   testID,
 }: DropdownSelectorProps) {
   const { t } = useTranslation('components');
   const listBackground = useThemeColor({}, 'backgroundPaperElevation0');
+  const arrowColour = useThemeColor({}, disabled ? 'textDisabled' : 'actionActive');
   const anchorRef = useRef<View>(null);
   const [visible, setVisible] = useState(false);
 
@@ -55,7 +63,7 @@ export function DropdownSelector({
     <View ref={anchorRef} collapsable={false}>
       <Pressable style={styles.pressable} onPress={toggle} disabled={disabled} testID={testID}>
         {/* The input itself takes no touches, so every press lands on the pressable area. */}
-        <View style={styles.field} pointerEvents="none">
+        <View style={[styles.field, arrowBeside && styles.fieldWithArrowBeside]} pointerEvents="none">
           <TextInput
             label={label}
             value={selectedLabel}
@@ -65,16 +73,26 @@ export function DropdownSelector({
             editable={false}
             error={error}
             disabled={disabled}
-            style={styles.input}
+            style={[styles.input, arrowBeside && styles.inputBesideArrow]}
             right={
-              <TextInput.Icon
-                icon={visible ? 'menu-up' : 'menu-down'}
-                onPress={toggle}
-                disabled={disabled}
-                style={styles.icon}
-              />
+              arrowBeside ? undefined : (
+                <TextInput.Icon
+                  icon={visible ? 'menu-up' : 'menu-down'}
+                  onPress={toggle}
+                  disabled={disabled}
+                  style={styles.icon}
+                />
+              )
             }
           />
+          {arrowBeside ? (
+            <MaterialCommunityIcons
+              name={visible ? 'menu-up' : 'menu-down'}
+              size={24}
+              color={arrowColour}
+              style={styles.arrowBeside}
+            />
+          ) : null}
         </View>
         <OptionsList
           visible={visible}
