@@ -6,6 +6,7 @@ import { HelperText, TextInput } from 'react-native-paper';
 
 import { useThemeColor } from '@/theme/useThemeColor';
 
+import { useLabelFit } from '../TextInputController/labelFit';
 import { OptionsList } from './OptionsList';
 import { styles } from './styles';
 import type { DropdownOption, DropdownValue } from './types';
@@ -47,6 +48,7 @@ export function DropdownSelector({
   const { t } = useTranslation('components');
   const listBackground = useThemeColor({}, 'backgroundPaperElevation0');
   const arrowColour = useThemeColor({}, disabled ? 'textDisabled' : 'actionActive');
+  const { boxRef, boxStyle, fontSize } = useLabelFit(label);
   const anchorRef = useRef<View>(null);
   const [visible, setVisible] = useState(false);
 
@@ -64,27 +66,30 @@ export function DropdownSelector({
       <Pressable style={styles.pressable} onPress={toggle} disabled={disabled} testID={testID}>
         {/* The input itself takes no touches, so every press lands on the pressable area. */}
         <View style={[styles.field, arrowBeside && styles.fieldWithArrowBeside]} pointerEvents="none">
-          <TextInput
-            label={label}
-            value={selectedLabel}
-            placeholder={placeholder ?? t('selectors.dropdown.placeholder')}
-            mode={mode}
-            multiline={selectedLabel !== ''}
-            editable={false}
-            error={error}
-            disabled={disabled}
-            style={[styles.input, arrowBeside && styles.inputBesideArrow]}
-            right={
-              arrowBeside ? undefined : (
-                <TextInput.Icon
-                  icon={visible ? 'menu-up' : 'menu-down'}
-                  onPress={toggle}
-                  disabled={disabled}
-                  style={styles.icon}
-                />
-              )
-            }
-          />
+          {/* A box of its own lets a narrow field's resting label be measured (on the web). */}
+          <View ref={boxRef} style={[boxStyle, arrowBeside && styles.inputBesideArrow]}>
+            <TextInput
+              label={label}
+              value={selectedLabel}
+              placeholder={placeholder ?? t('selectors.dropdown.placeholder')}
+              mode={mode}
+              multiline={selectedLabel !== ''}
+              editable={false}
+              error={error}
+              disabled={disabled}
+              style={[styles.input, arrowBeside && styles.inputBesideArrow, fontSize !== undefined && { fontSize }]}
+              right={
+                arrowBeside ? undefined : (
+                  <TextInput.Icon
+                    icon={visible ? 'menu-up' : 'menu-down'}
+                    onPress={toggle}
+                    disabled={disabled}
+                    style={styles.icon}
+                  />
+                )
+              }
+            />
+          </View>
           {arrowBeside ? (
             <MaterialCommunityIcons
               name={visible ? 'menu-up' : 'menu-down'}
