@@ -21,13 +21,15 @@ export function useLabelFit(label: unknown): LabelFit {
     // The kit draws the resting label as its own text, the last of the field's label texts.
     const found = box.querySelectorAll<HTMLElement>('[data-testid$="label-inactive"]');
     const element = found[found.length - 1];
-    // The input's width is the room, whatever size the text takes.
+    // The field's width is the room, whatever size the text takes: the input's, or the kit's box around
+    // it where that is narrower and clips the label.
     const input = box.querySelector<HTMLElement>('input, textarea');
+    const outer = box.firstElementChild as HTMLElement | null;
     if (!element || !input) return undefined;
     let room = 0;
     const measure = () => {
       const current = parseFloat(getComputedStyle(element).fontSize) || FIELD_FONT_SIZE;
-      room = input.clientWidth;
+      room = Math.min(input.clientWidth, outer?.clientWidth ?? Number.POSITIVE_INFINITY);
       if (room <= 0) return;
       const natural = (element.scrollWidth * FIELD_FONT_SIZE) / current;
       const next = natural > room + 0.5 ? Math.max(MIN_FIELD_FONT_SIZE, Math.floor((FIELD_FONT_SIZE * room * 10) / natural) / 10) : undefined;
@@ -38,9 +40,10 @@ export function useLabelFit(label: unknown): LabelFit {
     void fonts?.ready.then(measure);
     if (typeof ResizeObserver === 'undefined') return undefined;
     const observer = new ResizeObserver(() => {
-      if (Math.abs(input.clientWidth - room) >= 0.5) measure();
+      if (Math.abs(Math.min(input.clientWidth, outer?.clientWidth ?? Number.POSITIVE_INFINITY) - room) >= 0.5) measure();
     });
     observer.observe(input);
+    if (outer) observer.observe(outer);
     return () => observer.disconnect();
   }, [node, label]);
 
