@@ -48,6 +48,8 @@ export {
   usePDFPicker,
 } from './FilePicker';
 export type { FilePickerOptions, PickedFile } from './FilePicker';
+export { FitText } from './FitText';
+export type { FitTextProps } from './FitText';
 export { FormContainer } from './FormContainer';
 export type { FormContainerProps } from './FormContainer';
 export { CheckMarkIllustration, EmptyBoxIllustration } from './illustrations';

@@ -6,6 +6,7 @@ import { Button as PaperButton } from 'react-native-paper';
 import { useThemeColor } from '@/theme/useThemeColor';
 
 import { styles } from './styles';
+import { WRAPPING_LABEL } from './wrappingLabel';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'text';
 export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -69,7 +70,7 @@ function ButtonComponentBase({
     compact && styles.compactContent,
     iconPosition === 'trailing' && styles.trailingContent,
   ];
-  const labelStyle = [styles.label, compact && styles.compactLabel, { color: labelColor }, textStyle];
+  const labelStyle = [styles.label, WRAPPING_LABEL, compact && styles.compactLabel, { color: labelColor }, textStyle];
   const outerStyle = [
     styles.button,
     (rounded || compact) && styles.pill,

@@ -9,6 +9,7 @@ export type DropdownSelectorControllerProps<TFieldValues extends FieldValues = F
     options: readonly DropdownOption[];
     mode?: DropdownSelectorProps['mode'];
     onOpen?: DropdownSelectorProps['onOpen'];
+    arrowBeside?: DropdownSelectorProps['arrowBeside'];
     testID?: string;
   };
 

@@ -39,6 +39,7 @@ export function PhoneController<TFieldValues extends FieldValues = FieldValues>(
           label={phoneCodeLabel}
           options={options}
           disabled={disabled}
+          arrowBeside
         />
       </View>
       <View style={styles.number}>

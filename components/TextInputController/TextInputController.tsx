@@ -1,7 +1,9 @@
 import type { ComponentProps } from 'react';
 import { Controller, type FieldValues } from 'react-hook-form';
+import { View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
+import { useLabelFit } from './labelFit';
 import { styles } from './styles';
 import type { FormControlProps } from './types';
 
@@ -20,9 +22,9 @@ export function TextInputController<TFieldValues extends FieldValues = FieldValu
   errorMessage,
   ...inputProps
 }: TextInputControllerProps<TFieldValues>) {
-  return (
-    <>
-      <Controller
+  const { boxRef, boxStyle, fontSize } = useLabelFit(inputProps.label);
+  const field = (
+    <Controller
         control={control}
         name={name}
         render={({ field }) => (
@@ -35,10 +37,20 @@ export function TextInputController<TFieldValues extends FieldValues = FieldValu
             onChangeText={field.onChange}
             {...inputProps}
             error={Boolean(error)}
-            style={styles.input}
+            style={fontSize ? [styles.input, { fontSize }] : styles.input}
           />
         )}
       />
+  );
+  return (
+    <>
+      {boxRef ? (
+        <View ref={boxRef} style={boxStyle}>
+          {field}
+        </View>
+      ) : (
+        field
+      )}
       {errorMessage ? (
         <HelperText type="error" visible style={isInline ? styles.inlineErrorText : styles.errorText}>
           {errorMessage}

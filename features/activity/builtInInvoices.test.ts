@@ -2,9 +2,8 @@ import { i18n } from '@/i18n';
 
 import { createInvoiceItems, formatInvoiceDate } from './builtInInvoices';
 
-// The short date is the platform's: some locale data writes the Spanish day and month without the
-// leading zeros the options ask for (3/1), others with them (03/01). Either way the day comes first.
-const SPANISH_SHORT = /^0?3\/0?1$/;
+// The short date keeps its two digits whatever the platform's locale data says: the day comes first.
+const SPANISH_SHORT = /^03\/01$/;
 
 const rowsIn = (language: 'es' | 'en') => createInvoiceItems(i18n.getFixedT(language, 'common'), language);
 
@@ -54,5 +53,60 @@ describe('built-in invoices', () => {
   it('formats the fixed date with the language as the locale', () => {
     expect(formatInvoiceDate('es', { day: '2-digit', month: '2-digit' })).toMatch(SPANISH_SHORT);
     expect(formatInvoiceDate('en', { day: '2-digit', month: '2-digit', year: 'numeric' })).toBe('01/03/2026');
+  });
+
+  describe('the fixed date in each language', () => {
+    const SHORT: Intl.DateTimeFormatOptions = { day: '2-digit', month: '2-digit' };
+    const LONG: Intl.DateTimeFormatOptions = { day: '2-digit', month: '2-digit', year: 'numeric' };
+    // Locale data that drops the leading zeros, as some platforms' Spanish tables do.
+    const withoutZeros = (locale: string) => (date: Date) =>
+      locale.startsWith('en')
+        ? [
+            { type: 'month', value: String(date.getMonth() + 1) },
+            { type: 'literal', value: '/' },
+            { type: 'day', value: String(date.getDate()) },
+          ]
+        : [
+            { type: 'day', value: String(date.getDate()) },
+            { type: 'literal', value: '/' },
+            { type: 'month', value: String(date.getMonth() + 1) },
+          ];
+
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each`
+      language | options  | shown
+      ${'es'}  | ${SHORT} | ${'03/01'}
+      ${'es'}  | ${LONG}  | ${'03/01/2026'}
+      ${'en'}  | ${SHORT} | ${'01/03'}
+      ${'en'}  | ${LONG}  | ${'01/03/2026'}
+    `('$language $options.year: $shown', ({ language, options, shown }) => {
+      expect(formatInvoiceDate(language, options)).toBe(shown);
+    });
+
+    it.each([
+      ['es', '03/01'],
+      ['en', '01/03'],
+    ])('%s: a single-digit day and month keep two digits when the platform drops them', (language, shown) => {
+      const original = Intl.DateTimeFormat.prototype.formatToParts;
+      const parts = function (this: Intl.DateTimeFormat, date?: Date | number) {
+        const real = original.call(this, date);
+        const fake = withoutZeros(language)(new Date(date ?? 0)) as Intl.DateTimeFormatPart[];
+        return real.some((part) => part.type === 'year') ? real : fake;
+      };
+      jest.spyOn(Intl.DateTimeFormat.prototype, 'formatToParts').mockImplementation(parts);
+      // `format` is a getter that hands out a bound function.
+      type WithFormatGetter = { format: unknown };
+      const prototype = Intl.DateTimeFormat.prototype as unknown as WithFormatGetter;
+      jest.spyOn(prototype, 'format', 'get').mockImplementation(function (this: Intl.DateTimeFormat) {
+        return (date?: Date | number) =>
+          parts
+            .call(this, date)
+            .map((part) => part.value)
+            .join('');
+      });
+      expect(formatInvoiceDate(language, SHORT)).toBe(shown);
+      expect(createInvoiceItems(i18n.getFixedT(language, 'common'), language)[0].date).toContain(shown);
+    });
   });
 });

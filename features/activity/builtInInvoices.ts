@@ -37,9 +37,22 @@ const BASE_INVOICES: readonly BaseInvoice[] = [
   { n: 6, ...RECURRENT },
 ];
 
+/**
+ * The fixed date in the locale's order and separators. Two-digit days and months are written from the
+ * date's own numbers: some platforms' Spanish data drops the leading zero of a day and month ("3/1").
+ */
 export function formatInvoiceDate(locale: string, options: Intl.DateTimeFormatOptions): string {
   const [year, month, day] = INVOICE_DATE_PARTS;
-  return new Intl.DateTimeFormat(locale, options).format(new Date(year, month, day));
+  const date = new Date(year, month, day);
+  const twoDigits = (value: number) => String(value).padStart(2, '0');
+  return new Intl.DateTimeFormat(locale, options)
+    .formatToParts(date)
+    .map((part) => {
+      if (part.type === 'day' && options.day === '2-digit') return twoDigits(day);
+      if (part.type === 'month' && options.month === '2-digit') return twoDigits(month + 1);
+      return part.value;
+    })
+    .join('');
 }
 
 function detailFieldsOf(t: CommonT, invoiceNumber: string, reference: string, longDate: string): DetailInformationItem[] {

@@ -5,8 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FitText } from '@/components/FitText';
 import { HapticTab } from '@/components/HapticTab';
-import { DrawerTabHeader, useThemeColor } from '@/theme';
+import { DrawerTabHeader, fonts, useThemeColor } from '@/theme';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -30,10 +31,12 @@ export default function HomeLayout() {
         screenOptions={{
           tabBarActiveTintColor: activeTint,
           tabBarInactiveTintColor: inactiveTint,
-          tabBarButton: HapticTab,
+          // The bar is 50 high: the kit's padding of 5 above and below the tab left the label 11 of its 14.
+          tabBarButton: (props) => <HapticTab {...props} style={[props.style, styles.item]} />,
           tabBarHideOnKeyboard: true,
           tabBarStyle: { height: 50 + bottom, paddingBottom: 0 },
-          tabBarLabelStyle: { fontSize: 11 },
+          // Five labels share a narrow bar: a long one ("Estadísticas") shrinks rather than lose its end.
+          tabBarLabel: ({ color, children }) => <FitText style={[styles.label, { color }]}>{children}</FitText>,
         }}
       >
         {TABS.map(({ name, titleKey, icon, iconOutline }) => (
@@ -60,4 +63,6 @@ export default function HomeLayout() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  item: { paddingVertical: 2 },
+  label: { fontFamily: fonts.medium, fontSize: 11, lineHeight: 14, textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { FitText } from '@/components';
 import { fonts, typography, useThemeColor } from '@/theme';
 
 import type { IconName } from '../types';
@@ -51,9 +52,7 @@ function InvoiceActivityCardBase({
           )}
         </View>
         <View style={styles.titles}>
-          <Text style={[styles.title, { color: textColor }]} numberOfLines={1}>
-            {title}
-          </Text>
+          <FitText style={[styles.title, { color: textColor }]}>{title}</FitText>
           <Text style={[styles.subtitle, { color: secondary }]} numberOfLines={1}>
             {subtitle}
           </Text>

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { CardContainer } from '@/components';
+import { CardContainer, FitText } from '@/components';
 import { typography, useThemeColor } from '@/theme';
 
 import type { IconName } from '../types';
@@ -48,9 +48,9 @@ function MessageNotificationCardBase({
         <View style={[styles.avatar, { backgroundColor: isHighlighted ? highlightedAvatar : avatar }]}>
           <MaterialCommunityIcons name={icon} size={18} color={onAvatar} />
         </View>
-        <Text style={[styles.title, { color: textColor }]} numberOfLines={2} ellipsizeMode="tail">
+        <FitText style={[styles.title, { color: textColor }]} numberOfLines={2}>
           {title}
-        </Text>
+        </FitText>
         <Text style={[styles.time, { color: secondary }]}>{timeAgo}</Text>
       </View>
       <Text style={[styles.description, { color: secondary }]} numberOfLines={3} ellipsizeMode="tail">

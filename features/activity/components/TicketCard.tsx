@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { CardContainer } from '@/components';
+import { CardContainer, FitText } from '@/components';
 import { fonts, typography, useThemeColor } from '@/theme';
 
 import type { IconName, SupportTicketStatus } from '../types';
@@ -32,9 +32,12 @@ function TicketCardBase({ title, description, icon, status, statusLabel, onPress
     <CardContainer onPress={onPress} withDefaultSpacing={false} style={[styles.card, style]} testID={testID}>
       <View style={styles.row}>
         <MaterialCommunityIcons name={icon} size={24} color={iconColor} />
-        <Text style={[styles.title, { color: textColor }]} numberOfLines={1}>
-          {title}
-        </Text>
+        {onPress ? (
+          <FitText style={[styles.title, { color: textColor }]}>{title}</FitText>
+        ) : (
+          // Shown as the ticket's own heading (its detail), the subject is read whole.
+          <Text style={[styles.title, { color: textColor }]}>{title}</Text>
+        )}
         <View style={[styles.chip, { backgroundColor: isOpen ? openFill : otherFill }]} testID="ticket-status-chip">
           <Text style={[styles.chipText, { color: isOpen ? openText : otherText }]}>{statusLabel}</Text>
         </View>

@@ -18,7 +18,6 @@ function SummaryAvatar({ invoice }: { invoice: InvoiceItem }) {
   const borderColor = useThemeColor({}, 'elevationOutlined');
   const iconFill = useThemeColor({}, 'primaryMain');
   const onIcon = useThemeColor({}, 'commonWhiteStatesMain');
-  const paper = useThemeColor({}, 'backgroundPaperElevation0');
 
   if (invoice.avatarIcon) {
     return (
@@ -28,11 +27,12 @@ function SummaryAvatar({ invoice }: { invoice: InvoiceItem }) {
     );
   }
   return (
-    <View style={[styles.avatar, { borderColor, backgroundColor: paper }]}>
+    // The wordmark is wider than the circle: it fits whole on the brand colour it is printed on.
+    <View style={[styles.avatar, { borderColor, backgroundColor: iconFill }]}>
       <ImageContainer
         source={BRAND_AVATAR}
-        contentFit="cover"
-        containerStyle={[styles.avatarPicture, { backgroundColor: paper }]}
+        contentFit="contain"
+        containerStyle={[styles.avatarPicture, { backgroundColor: iconFill }]}
         style={styles.avatarPicture}
         testID="invoice-avatar-brand"
       />

@@ -4,5 +4,5 @@ export { PromoCard } from './PromoCard';
 export { ReceiptSummaryCard } from './ReceiptSummaryCard';
 export { ServiceBadgeCard } from './ServiceBadgeCard';
 export { ServiceCard } from './ServiceCard';
-export { PaginationDots, Slider } from './Slider';
+export { Slider } from './Slider';
 export { UpgradePlanSheet } from './UpgradePlanSheet';

@@ -43,6 +43,8 @@ function ContractRowView({ contract, divided }: { contract: ContractRow; divided
   const primaryPrimary = useThemeColor({}, 'primaryPrimary');
   const primaryMain = useThemeColor({}, 'primaryMain');
   const selected = useThemeColor({}, 'primaryStatesSelected');
+  // Black on the brand purple reads at about 1.4:1; the brand's contrast text reads at about 13:1.
+  const onPrimary = useThemeColor({}, 'primaryContrastText');
 
   const signed = contract.status === 'signed';
 
@@ -57,7 +59,7 @@ function ContractRowView({ contract, divided }: { contract: ContractRow; divided
           style={[styles.chip, { backgroundColor: signed ? selected : primaryMain }]}
           testID={`contract-${contract.id}-status-${contract.status}`}
         >
-          <Text style={[styles.chipLabel, { color: signed ? primaryMain : primaryPrimary }]}>
+          <Text style={[styles.chipLabel, { color: signed ? primaryMain : onPrimary }]}>
             {t(`settings.contracts.status.${contract.status}`)}
           </Text>
         </View>

@@ -22,6 +22,7 @@ export function ProfileScreen() {
   const { data, error, isLoading, refetch } = useProfileQuery(userId);
   const primaryMain = useThemeColor({}, 'primaryMain');
   const white = useThemeColor({}, 'commonWhiteStatesMain');
+  const brandFill = useThemeColor({}, 'primaryMain');
 
   if (!userId) return <ErrorScreen />;
 
@@ -47,10 +48,11 @@ export function ProfileScreen() {
       >
         <CardContainer withDefaultSpacing={false} style={styles.profileCard}>
           <ImageContainer source={BANNER} contentFit="cover" containerStyle={styles.banner} />
+          {/* The wordmark is wider than the circle: it fits whole on the brand colour it is printed on. */}
           <ImageContainer
             source={BRAND_PICTURE}
-            contentFit="cover"
-            containerStyle={[styles.brand, { borderColor: white }]}
+            contentFit="contain"
+            containerStyle={[styles.brand, { borderColor: white, backgroundColor: brandFill }]}
           />
           <View style={styles.sectionBody}>
             <View style={styles.pictureSpace} />

@@ -6,6 +6,7 @@ export {
 } from './hire';
 export {
   getNextPaymentDate,
+  getNextReceipt,
   getPaymentsMade,
   getPolicyDescription,
   mapGetPolicyToViewModel,
@@ -14,3 +15,4 @@ export {
   mapPricingToViewModel,
   mapReceiptToViewModel,
 } from './policy';
+export { formatPolicyDate, formatPolicyLine } from './policyLine';

@@ -32,7 +32,13 @@ export function getPaymentsMade(pendingReceipts: number): number {
  * first as listed. Formatted for display; "" without receipts.
  */
 export function getNextPaymentDate(receipts: readonly PolicyReceipt[], now: number = Date.now()): string {
-  if (receipts.length === 0) return '';
+  const next = getNextReceipt(receipts, now);
+  return next ? formatDate(next.dueDate, { format: 'long' }) : '';
+}
+
+/** The receipt shown as the next payment (see getNextPaymentDate); none without receipts. */
+export function getNextReceipt(receipts: readonly PolicyReceipt[], now: number = Date.now()): PolicyReceipt | undefined {
+  if (receipts.length === 0) return undefined;
   let chosen: PolicyReceipt | undefined;
   let chosenTime = Number.POSITIVE_INFINITY;
   for (const receipt of receipts) {
@@ -43,7 +49,7 @@ export function getNextPaymentDate(receipts: readonly PolicyReceipt[], now: numb
       chosenTime = time;
     }
   }
-  return formatDate((chosen ?? receipts[0]).dueDate, { format: 'long' });
+  return chosen ?? receipts[0];
 }
 
 /** The policy list's status line: fixed Spanish text in both languages. */

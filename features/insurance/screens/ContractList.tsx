@@ -10,10 +10,11 @@ import { useThemeColor } from '@/theme/useThemeColor';
 import { ServiceFormTitle } from '@/features/service-accounts';
 
 import { usePolicyList } from '../hooks/usePolicyList';
+import { formatPolicyLine } from '../mappers/policyLine';
 
 /** The policies a search found for one holder; a pick goes on to the payment details. */
 export function CuraviContractList() {
-  const { t } = useTranslation('services');
+  const { t, i18n } = useTranslation('services');
   const dividerColour = useThemeColor({}, 'divider');
   const secondary = useThemeColor({}, 'textSecondary');
   const iconColour = useThemeColor({}, 'primaryPrimary');
@@ -38,7 +39,7 @@ export function CuraviContractList() {
               <View style={styles.rowText}>
                 <Text variant="bodyLarge">{policy.policyNumber}</Text>
                 <Text variant="bodySmall" style={{ color: secondary }}>
-                  {policy.description}
+                  {formatPolicyLine(policy, t, i18n.language)}
                 </Text>
               </View>
               <MaterialCommunityIcons name="chevron-right" size={24} color={iconColour} />

@@ -6,6 +6,11 @@ const dashboard: TextTable<typeof es> = {
     loginCuravi: 'Sign in to Curavi',
     loginKivo: 'Sign in to Kivo',
   },
+  carousel: {
+    goTo: 'Go to card {{n}} of {{total}}',
+    next: 'Next card',
+    previous: 'Previous card',
+  },
   promo: {
     referral: {
       buttonTitle: 'REFER A FRIEND',

@@ -3,6 +3,11 @@ const dashboard = {
     loginCuravi: 'Iniciar sesión en Curavi',
     loginKivo: 'Iniciar sesión en Kivo',
   },
+  carousel: {
+    goTo: 'Ir a la tarjeta {{n}} de {{total}}',
+    next: 'Tarjeta siguiente',
+    previous: 'Tarjeta anterior',
+  },
   promo: {
     referral: {
       buttonTitle: 'RECOMIENDA A UN AMIGO',

@@ -1,22 +1,15 @@
-import { memo, useCallback, type ReactElement } from 'react';
-import { View, useWindowDimensions, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useCallback } from 'react';
+import { View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import { useThemeColor } from '@/theme/useThemeColor';
 
 import { DEFAULT_PEEK_AMOUNT, getSliderGeometry } from './geometry';
 import { PaginationDots } from './PaginationDots';
+import type { SliderComponent, SliderProps } from './Slider.types';
 import { styles } from './styles';
 
-export type SliderProps<T> = {
-  data: readonly T[];
-  keyExtractor: (item: T) => string;
-  /** The second argument makes a card fill its slot. */
-  renderItem: (item: T, cardStyle: StyleProp<ViewStyle>) => ReactElement | null;
-  showPagination?: boolean;
-  peekAmount?: number;
-  style?: StyleProp<ViewStyle>;
-};
+export type { SliderProps } from './Slider.types';
 
 const Separator = () => <View style={styles.separator} />;
 
@@ -73,3 +66,4 @@ function SliderBase<T>({
 }
 
 export const Slider = memo(SliderBase) as typeof SliderBase;
+Slider satisfies SliderComponent;

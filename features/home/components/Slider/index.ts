@@ -1,4 +1,3 @@
-export { Slider, type SliderProps } from './Slider';
-export { PaginationDots, type PaginationDotsProps } from './PaginationDots';
+export { Slider } from './Slider';
+export type { SliderProps } from './Slider.types';
 export { getSliderGeometry, type SliderGeometry } from './geometry';
-export { getDotAnimation } from './dotAnimation';
