@@ -1,3 +1,5 @@
+import { i18n } from '@/i18n';
+
 import { formatDate, type DateFormat } from './date';
 
 describe('formatDate', () => {
@@ -20,5 +22,23 @@ describe('formatDate', () => {
 
   it.each(['', 'not a date', '31/02/2020'])('leaves %p unchanged', (input) => {
     expect(formatDate(input, { format: 'long' })).toBe(input);
+  });
+});
+
+describe('formatDate in the interface language', () => {
+  afterEach(() => i18n.changeLanguage('es'));
+
+  it.each<[string, DateFormat, string, string]>([
+    ['2027-12-31', 'long', '31 Dic 2027', '31 Dec 2027'],
+    ['2027-01-05', 'long', '05 Ene 2027', '05 Jan 2027'],
+    ['2027-08-09', 'dayMonth', '09 Ago', '09 Aug'],
+    ['2027-04-03', 'dayMonthShort', '03/04', '03/04'],
+  ])('%p as %p is %p in Spanish and %p in English', async (input, format, es, en) => {
+    expect(formatDate(input, { format, language: 'es' })).toBe(es);
+    expect(formatDate(input, { format, language: 'en-US' })).toBe(en);
+    await i18n.changeLanguage('en');
+    expect(formatDate(input, { format })).toBe(en);
+    await i18n.changeLanguage('es');
+    expect(formatDate(input, { format })).toBe(es);
   });
 });

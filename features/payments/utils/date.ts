@@ -1,21 +1,18 @@
+import { i18n } from '@/i18n';
+
 export type DateFormat = 'long' | 'dayMonth' | 'dayMonthShort' | 'yyyy-mm-dd';
 
 type CalendarDay = { year: number; month: number; day: number };
 
-const MONTH_SHORT_NAMES = [
-  'Ene',
-  'Feb',
-  'Mar',
-  'Abr',
-  'May',
-  'Jun',
-  'Jul',
-  'Ago',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dic',
-] as const;
+// Month names are the app's own: the platform's locale data differs from device to device (some lack
+// Spanish short months altogether), so a date never asks it for them.
+const MONTH_SHORT_NAMES = {
+  es: ['Ene', 'Feb', 'Mar', 'Abr', 'May', 'Jun', 'Jul', 'Ago', 'Sep', 'Oct', 'Nov', 'Dic'],
+  en: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
+} as const;
+
+const monthNamesOf = (language: string) =>
+  language.toLowerCase().startsWith('en') ? MONTH_SHORT_NAMES.en : MONTH_SHORT_NAMES.es;
 
 const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})(?:$|[T\s])/;
 const TYPED_DAY = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/;
@@ -47,11 +44,14 @@ function readCalendarDay(text: string): CalendarDay | undefined {
 
 const pad2 = (value: number) => String(value).padStart(2, '0');
 
-/** A date text in one of the screens' formats; a text that names no date comes back unchanged. */
-export function formatDate(date: string, options: { format: DateFormat }): string {
+/**
+ * A date text in one of the screens' formats, with the month names of `language` (the interface
+ * language unless told); a text that names no date comes back unchanged.
+ */
+export function formatDate(date: string, options: { format: DateFormat; language?: string }): string {
   const day = readCalendarDay(date);
   if (!day) return date;
-  const monthName = MONTH_SHORT_NAMES[day.month - 1];
+  const monthName = monthNamesOf(options.language ?? i18n.language ?? 'es')[day.month - 1];
   switch (options.format) {
     case 'long':
       return `${pad2(day.day)} ${monthName} ${day.year}`;
