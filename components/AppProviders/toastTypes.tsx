@@ -1,14 +1,23 @@
-import { BaseToast, ErrorToast, type ToastConfig } from 'react-native-toast-message';
+import { BaseToast, ErrorToast, type BaseToastProps, type ToastConfig } from 'react-native-toast-message';
 
 import { Colors } from '@/theme/colors';
 
 const palette = Colors.light;
 
+// The library draws a toast 60 high with a one-line title, which cuts a long message at 360 wide: the
+// toast grows with its texts instead.
+const grow = (borderLeftColor: string) => ({
+  style: { borderLeftColor, height: undefined, minHeight: 60 },
+  contentContainerStyle: { paddingVertical: 8 },
+  text1NumberOfLines: 3,
+  text2NumberOfLines: 3,
+}) satisfies Partial<BaseToastProps>;
+
 // The library ships "success", "error" and "info"; the push set-up also warns, so the host needs a
 // "warning" look of its own or rendering that toast throws.
 export const TOAST_TYPES: ToastConfig = {
-  success: (props) => <BaseToast {...props} style={{ borderLeftColor: palette.successMain }} text2NumberOfLines={3} />,
-  error: (props) => <ErrorToast {...props} style={{ borderLeftColor: palette.errorMain }} text2NumberOfLines={3} />,
-  warning: (props) => <BaseToast {...props} style={{ borderLeftColor: palette.warningMain }} text2NumberOfLines={3} />,
-  info: (props) => <BaseToast {...props} style={{ borderLeftColor: palette.infoMain }} text2NumberOfLines={3} />,
+  success: (props) => <BaseToast {...props} {...grow(palette.successMain)} />,
+  error: (props) => <ErrorToast {...props} {...grow(palette.errorMain)} />,
+  warning: (props) => <BaseToast {...props} {...grow(palette.warningMain)} />,
+  info: (props) => <BaseToast {...props} {...grow(palette.infoMain)} />,
 };
