@@ -1,9 +1,11 @@
 import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import * as WebBrowser from 'expo-web-browser';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { AppProviders } from '@/components/AppProviders';
+import { loadDeferredScreensForStoredSession, prefetchDeferredScreens } from '@/deferred';
 import { I18nBootstrap } from '@/i18n';
 import { useAuth, useSessionRestored } from '@/session';
 import { FONT_FACES } from '@/theme';
@@ -13,6 +15,9 @@ import { FONT_FACES } from '@/theme';
 // the app meanwhile: it shares the opener's storage, and its screens would query without a token.
 const isSignInPopup = WebBrowser.maybeCompleteAuthSession().type === 'success';
 
+// A signed-in start fetches the screens past the welcome screen while the session is restored.
+if (!isSignInPopup) loadDeferredScreensForStoredSession();
+
 // The root stack's children are groups, not the welcome screen itself, so the router takes no anchor
 // from this value; the auth group's own layout anchors the welcome screen. Naming the group here
 // instead would stack a second welcome screen under the one the start route redirects to.
@@ -20,12 +25,18 @@ export const unstable_settings = {
   anchor: '/(auth)/auth-welcome',
 };
 
+// Mounted beside the first screen: a signed-out start fetches the other screens once the welcome
+// screen has painted, so a press on it does not wait for them.
+function PrefetchDeferredScreens() {
+  useEffect(prefetchDeferredScreens, []);
+  return null;
+}
+
 export default function RootLayout() {
   const { isAuthenticated } = useAuth();
   const { t } = useTranslation('common');
   const [fontsLoaded, fontError] = useFonts(FONT_FACES);
   const sessionRestored = useSessionRestored();
-
   if (isSignInPopup) return null;
   // A failed font load still opens the app, drawn in the platform's fallback face.
   if (!fontsLoaded && !fontError) return null;
@@ -58,6 +69,7 @@ export default function RootLayout() {
           </Stack.Protected>
           <Stack.Screen name="+not-found" />
         </Stack>
+        <PrefetchDeferredScreens />
       </AppProviders>
     </I18nBootstrap>
   );
