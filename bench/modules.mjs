@@ -43,7 +43,7 @@ function exportWithMaps(platform, outDir) {
 
 /** "react-native-reanimated", "@scope/pkg", or the app folder ("features/home") a source belongs to. */
 function groupOf(source, by) {
-  const clean = source.replace(/^(\.\.\/)+/, '').replace(/^.*?node_modules\//, 'node_modules/');
+  const clean = source.replace(PROJECT_ROOT + '/', '').replace(/^(\.\.\/)+/, '').replace(/^.*?node_modules\//, 'node_modules/');
   const nm = clean.lastIndexOf('node_modules/');
   if (nm >= 0) {
     const rest = clean.slice(nm + 'node_modules/'.length).split('/');

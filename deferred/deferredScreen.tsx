@@ -1,3 +1,6 @@
+// A .tsx like its web half: the bundler tries each extension with and without the platform
+// before the next extension, so a .ts here would win over deferredScreen.web.tsx.
+
 import type { DeferredScreenApi, DeferredScreens } from './deferredScreen.types';
 import * as everyScreen from './screens';
 
