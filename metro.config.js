@@ -18,8 +18,13 @@ config.resolver.assetExts.push('woff2');
 const ZOD_ENTRY = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic[\\/]external|core[\\/]index)\.c?js$/;
 const ZOD_LOCALES = path.join(__dirname, 'config', 'zodLocales.js');
 
+// The form library ships an ES module and a CommonJS copy; the phone's build resolved the app's
+// imports to the first and the zod resolver's require to the second, carrying both. One copy.
+const REACT_HOOK_FORM = require.resolve('react-hook-form').replace(/index\.cjs\.js$/, 'index.esm.mjs');
+
 const resolveUpstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'react-hook-form') return { type: 'sourceFile', filePath: REACT_HOOK_FORM };
   if (/^\.\.\/locales\/index\.c?js$/.test(moduleName) && ZOD_ENTRY.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: ZOD_LOCALES };
   }

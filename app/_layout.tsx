@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { AppProviders } from '@/components/AppProviders';
 import { loadDeferredScreensForStoredSession, prefetchDeferredScreens } from '@/deferred';
-import { I18nBootstrap } from '@/i18n';
+import { I18nBootstrap, i18n } from '@/i18n';
 import { useAuth, useSessionRestored } from '@/session';
 import { FONT_FACES } from '@/theme';
 
@@ -34,7 +34,9 @@ function PrefetchDeferredScreens() {
 
 export default function RootLayout() {
   const { isAuthenticated } = useAuth();
-  const { t } = useTranslation('common');
+  // Named here, the translator is set up before this first lookup: the web build runs a module
+  // only when one of its bindings is first used, and nothing before this layout uses it.
+  const { t } = useTranslation('common', { i18n });
   const [fontsLoaded, fontError] = useFonts(FONT_FACES);
   const sessionRestored = useSessionRestored();
   if (isSignInPopup) return null;
