@@ -4,11 +4,12 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// On the web a module runs when one of its bindings is first used rather than when a file naming
-// it loads, so the barrels (the kit's, each feature's) do not run every screen's modules for the
-// first one. The phone's bundle keeps plain requires: inlined ones make its bytecode larger.
-config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
-  transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
+// A module runs when one of its bindings is first used rather than when a file naming it loads,
+// so the barrels (the kit's, each feature's) do not run every screen's modules for the first one.
+// On the phone this costs about 100 KB of bytecode (6.72 MB -> 6.81 MB) and spares the start
+// running every module of the bundle before the first screen.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
 // The web build's fonts are WOFF2 files (theme/fontFaces.web.ts).

@@ -1,11 +1,10 @@
 import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import * as WebBrowser from 'expo-web-browser';
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { AppProviders } from '@/components/AppProviders';
-import { loadDeferredScreensForStoredSession, prefetchDeferredScreens } from '@/deferred';
+import { loadDeferredScreensForStoredSession } from '@/deferred';
 import { I18nBootstrap, i18n } from '@/i18n';
 import { useAuth, useSessionRestored } from '@/session';
 import { FONT_FACES } from '@/theme';
@@ -24,13 +23,6 @@ if (!isSignInPopup) loadDeferredScreensForStoredSession();
 export const unstable_settings = {
   anchor: '/(auth)/auth-welcome',
 };
-
-// Mounted beside the first screen: a signed-out start fetches the other screens once the welcome
-// screen has painted, so a press on it does not wait for them.
-function PrefetchDeferredScreens() {
-  useEffect(prefetchDeferredScreens, []);
-  return null;
-}
 
 export default function RootLayout() {
   const { isAuthenticated } = useAuth();
@@ -71,7 +63,6 @@ export default function RootLayout() {
           </Stack.Protected>
           <Stack.Screen name="+not-found" />
         </Stack>
-        <PrefetchDeferredScreens />
       </AppProviders>
     </I18nBootstrap>
   );

@@ -10,6 +10,6 @@ export type DeferredScreenApi = {
   loadDeferredScreens: () => Promise<unknown>;
   /** Starts that load now when a session is stored, so a signed-in start fetches it beside the restore. */
   loadDeferredScreensForStoredSession: () => void;
-  /** Starts that load once the first screen has painted, so the next press finds it ready. */
+  /** Starts that load once the calling screen has painted, so the next press finds it ready. */
   prefetchDeferredScreens: () => void;
 };

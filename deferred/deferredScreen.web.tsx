@@ -23,11 +23,13 @@ export const loadDeferredScreensForStoredSession: DeferredScreenApi['loadDeferre
 };
 
 export const prefetchDeferredScreens: DeferredScreenApi['prefetchDeferredScreens'] = () => {
-  // After the frame that shows the first screen, so the chunk does not compete with it. A failure
-  // is left to the screen that needs the chunk, which asks again.
+  // After the next two frames, so the screen that asked has painted and the chunk does not compete
+  // with it. A failure is left to the screen that needs the chunk, which asks again.
   requestAnimationFrame(() => {
-    setTimeout(() => {
-      screens.loadScreens().catch(() => undefined);
-    }, 0);
+    requestAnimationFrame(() => {
+      setTimeout(() => {
+        screens.loadScreens().catch(() => undefined);
+      }, 0);
+    });
   });
 };
