@@ -23,13 +23,11 @@ export const loadDeferredScreensForStoredSession: DeferredScreenApi['loadDeferre
 };
 
 export const prefetchDeferredScreens: DeferredScreenApi['prefetchDeferredScreens'] = () => {
-  // After the next two frames, so the screen that asked has painted and the chunk does not compete
-  // with it. A failure is left to the screen that needs the chunk, which asks again.
-  requestAnimationFrame(() => {
-    requestAnimationFrame(() => {
-      setTimeout(() => {
-        screens.loadScreens().catch(() => undefined);
-      }, 0);
-    });
-  });
+  // When the page is next idle: the screen that asked has painted and settled by then, so the chunk
+  // does not compete with it. A failure is left to the screen that needs the chunk, which asks again.
+  const load = () => {
+    screens.loadScreens().catch(() => undefined);
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
+  else setTimeout(load, 300);
 };
