@@ -22,12 +22,18 @@ export const loadDeferredScreensForStoredSession: DeferredScreenApi['loadDeferre
   if (hasSession) screens.loadScreens().catch(() => undefined);
 };
 
+// Long enough for the screen that asked to have painted (its pictures land first), far shorter than
+// it takes a person to press anything on it.
+const PREFETCH_DELAY_MS = 500;
+
 export const prefetchDeferredScreens: DeferredScreenApi['prefetchDeferredScreens'] = () => {
-  // When the page is next idle: the screen that asked has painted and settled by then, so the chunk
-  // does not compete with it. A failure is left to the screen that needs the chunk, which asks again.
+  // Then when the page is next idle, so the chunk does not compete with that screen. A failure is
+  // left to the screen that needs the chunk, which asks again.
   const load = () => {
     screens.loadScreens().catch(() => undefined);
   };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
-  else setTimeout(load, 300);
+  setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
+    else load();
+  }, PREFETCH_DELAY_MS);
 };
