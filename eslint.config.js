@@ -4,11 +4,12 @@ const expoConfig = require('eslint-config-expo/flat');
 const fs = require('node:fs');
 const globals = require('globals');
 
-// Shared code flows one way: app/ -> features/ -> components/, session/, http/, theme/, i18n/.
+// Shared code flows one way: app/ -> deferred/ (the screens the web build loads after the start)
+// -> features/ -> components/, session/, http/, theme/, i18n/.
 // Route files (app/) and the flow tests that render them (tests/) sit on top: nothing else
 // imports them. A feature reaches another feature through its index.ts only.
 const features = fs.readdirSync('features', { withFileTypes: true }).filter((d) => d.isDirectory()).map((d) => d.name);
-const belowTheRoutes = ['./features', './components', './session', './http', './theme', './i18n', './config', './*.ts'];
+const belowTheRoutes = ['./deferred', './features', './components', './session', './http', './theme', './i18n', './config', './*.ts'];
 const boundaries = [
   {
     target: belowTheRoutes,

@@ -4,11 +4,12 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// On the web a module runs when one of its bindings is first used rather than when a file naming
-// it loads, so the barrels (the kit's, each feature's) do not run every screen's modules for the
-// first one. The phone's bundle keeps plain requires: inlined ones make its bytecode larger.
-config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
-  transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
+// A module runs when one of its bindings is first used rather than when a file naming it loads,
+// so the barrels (the kit's, each feature's) do not run every screen's modules for the first one.
+// On the phone this costs about 100 KB of bytecode (6.72 MB -> 6.81 MB) and spares the start
+// running every module of the bundle before the first screen.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
 // The web build's fonts are WOFF2 files (theme/fontFaces.web.ts).
@@ -18,8 +19,13 @@ config.resolver.assetExts.push('woff2');
 const ZOD_ENTRY = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic[\\/]external|core[\\/]index)\.c?js$/;
 const ZOD_LOCALES = path.join(__dirname, 'config', 'zodLocales.js');
 
+// The form library ships an ES module and a CommonJS copy; the phone's build resolved the app's
+// imports to the first and the zod resolver's require to the second, carrying both. One copy.
+const REACT_HOOK_FORM = require.resolve('react-hook-form').replace(/index\.cjs\.js$/, 'index.esm.mjs');
+
 const resolveUpstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'react-hook-form') return { type: 'sourceFile', filePath: REACT_HOOK_FORM };
   if (/^\.\.\/locales\/index\.c?js$/.test(moduleName) && ZOD_ENTRY.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: ZOD_LOCALES };
   }

@@ -4,7 +4,8 @@ import * as WebBrowser from 'expo-web-browser';
 import { useTranslation } from 'react-i18next';
 
 import { AppProviders } from '@/components/AppProviders';
-import { I18nBootstrap } from '@/i18n';
+import { loadDeferredScreensForStoredSession } from '@/deferred';
+import { I18nBootstrap, i18n } from '@/i18n';
 import { useAuth, useSessionRestored } from '@/session';
 import { FONT_FACES } from '@/theme';
 
@@ -12,6 +13,9 @@ import { FONT_FACES } from '@/theme';
 // result back to the opener. On the phone it does nothing. The popup closes itself and must not run
 // the app meanwhile: it shares the opener's storage, and its screens would query without a token.
 const isSignInPopup = WebBrowser.maybeCompleteAuthSession().type === 'success';
+
+// A signed-in start fetches the screens past the welcome screen while the session is restored.
+if (!isSignInPopup) loadDeferredScreensForStoredSession();
 
 // The root stack's children are groups, not the welcome screen itself, so the router takes no anchor
 // from this value; the auth group's own layout anchors the welcome screen. Naming the group here
@@ -22,10 +26,11 @@ export const unstable_settings = {
 
 export default function RootLayout() {
   const { isAuthenticated } = useAuth();
-  const { t } = useTranslation('common');
+  // Named here, the translator is set up before this first lookup: the web build runs a module
+  // only when one of its bindings is first used, and nothing before this layout uses it.
+  const { t } = useTranslation('common', { i18n });
   const [fontsLoaded, fontError] = useFonts(FONT_FACES);
   const sessionRestored = useSessionRestored();
-
   if (isSignInPopup) return null;
   // A failed font load still opens the app, drawn in the platform's fallback face.
   if (!fontsLoaded && !fontError) return null;

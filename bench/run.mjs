@@ -2,29 +2,35 @@
 // `npm run bench`: the app against a blank app on the same dependencies (bench/baseline/app, built
 // by pointing the router's root at it). Builds both web exports and both Android (Hermes) bundles,
 // serves the web exports, runs N interleaved cold starts of each in fresh Chromium contexts, signs
-// in after each cold start of the app, and prints one table.
+// in after each cold start of the app, and prints a table.
 //
-// Options: --runs N (cold starts of each, default 7), --no-android, --files (list what loads
-// before the title). Settings: CHROMIUM_PATH (else chromium / chromium-browser on PATH).
+// A second table repeats the cold starts with the CPU slowed 4x (the nearest this machine has to a
+// low-end phone). Each round also restarts the app on the session its sign-in stored and times
+// the dashboard's paint; that start's requests are listed and checked (none twice, none bearer-less).
+//
+// Options: --runs N (cold starts of each, default 7), --no-android, --no-throttle (one table),
+// --files (list what loads before the title and before the signed-in dashboard).
+// Settings: CHROMIUM_PATH (else chromium / chromium-browser on PATH).
 
 import { createStaticServer } from '../dev/static-server.mjs';
 import { startStandins, webBuildEnv } from '../dev/standins.mjs';
 import { buildWebExport } from '../dev/web-build.mjs';
 import { expectVisible, find } from '../e2e/lib/app.mjs';
 import { findChromium, launchChromium } from '../e2e/lib/browser.mjs';
-import { BASELINE_ENV, TITLES, coldStart, dashboardPaintSince, hermesBytes } from './lib/measure.mjs';
+import { BASELINE_ENV, TITLES, checkStartRequests, coldStart, dashboardPaintSince, hermesBytes } from './lib/measure.mjs';
 
 const HOST = '127.0.0.1';
 // Away from the browser suite's ports, so a bench and a suite can run side by side.
 const PREFERRED = { api: 4730, identity: 4731, web: 4732 };
 
 function parseArgs(argv) {
-  const out = { runs: 7, android: true, files: false };
+  const out = { runs: 7, android: true, files: false, throttles: [1, 4] };
   for (let i = 0; i < argv.length; i += 1) {
     if (argv[i] === '--runs') out.runs = Number(argv[(i += 1)]);
     else if (argv[i].startsWith('--runs=')) out.runs = Number(argv[i].slice('--runs='.length));
     else if (argv[i] === '--no-android') out.android = false;
     else if (argv[i] === '--files') out.files = true;
+    else if (argv[i] === '--no-throttle') out.throttles = [1];
   }
   if (!Number.isInteger(out.runs) || out.runs < 1) throw new Error('--runs takes a whole number of at least 1');
   return out;
@@ -70,6 +76,43 @@ async function signInAndTimeDashboard(page, context, user) {
   return dashboardPaintSince(page, Date.now());
 }
 
+/**
+ * `runs` rounds, each: the app signed out (then a sign-in, timed to the dashboard), the blank app
+ * (order alternating by round), and the app again with the session that sign-in stored, as after a
+ * restart, timed to the dashboard's paint. Every signed-in start's requests are checked.
+ */
+async function measureStarts({ browser, targets, standins, runs, cpuThrottle, log }) {
+  const samples = { baseline: [], app: [] };
+  const dashboard = [];
+  const signedIn = [];
+  for (let run = 0; run < runs; run += 1) {
+    let storageState;
+    const order = run % 2 === 0 ? ['baseline', 'app'] : ['app', 'baseline'];
+    for (const name of order) {
+      if (name === 'app') {
+        await standins.control.reset();
+        const start = await coldStart(browser, { ...targets.app, cpuThrottle, keepOpen: true });
+        try {
+          dashboard.push(await signInAndTimeDashboard(start.page, start.context, standins.users.customer));
+          storageState = await start.context.storageState();
+        } finally {
+          await start.context.close().catch(() => {});
+        }
+        samples.app.push(start);
+      } else {
+        samples.baseline.push(await coldStart(browser, { ...targets.baseline, cpuThrottle }));
+      }
+      log(`cold start ${run + 1}/${runs}${cpuThrottle === 1 ? '' : ` (CPU ${cpuThrottle}x)`} ${name}: title ${Math.round(samples[name].at(-1).title)} ms`);
+    }
+    const before = standins.control.requests({}).length;
+    const restart = await coldStart(browser, { ...targets.app, cpuThrottle, until: 'dashboard', contextOptions: { storageState } });
+    restart.requests = checkStartRequests(standins.control.requests({}).slice(before));
+    signedIn.push(restart);
+    log(`cold start ${run + 1}/${runs}${cpuThrottle === 1 ? '' : ` (CPU ${cpuThrottle}x)`} app signed in: dashboard ${Math.round(restart.title)} ms`);
+  }
+  return { samples, dashboard, signedIn };
+}
+
 async function main() {
   const options = parseArgs(process.argv.slice(2));
   const executablePath = findChromium();
@@ -103,66 +146,74 @@ async function main() {
       baseline: { origin: baselineOrigin, exportDir: baseline.dir, title: TITLES.baseline },
       app: { origin: appOrigin, exportDir: app.dir, title: TITLES.app },
     };
-    const samples = { baseline: [], app: [] };
-    const dashboard = [];
-    for (let run = 0; run < options.runs; run += 1) {
-      const order = run % 2 === 0 ? ['baseline', 'app'] : ['app', 'baseline'];
-      for (const name of order) {
-        if (name === 'app') {
-          await standins.control.reset();
-          const start = await coldStart(browser, { ...targets.app, keepOpen: true });
-          try {
-            dashboard.push(await signInAndTimeDashboard(start.page, start.context, standins.users.customer));
-          } finally {
-            await start.context.close().catch(() => {});
-          }
-          samples.app.push(start);
-        } else {
-          samples.baseline.push(await coldStart(browser, targets.baseline));
-        }
-        log(`cold start ${run + 1}/${options.runs} ${name}: title ${Math.round(samples[name].at(-1).title)} ms`);
-      }
+    const tables = [];
+    for (const cpuThrottle of options.throttles) {
+      tables.push({ cpuThrottle, ...(await measureStarts({ browser, targets, standins, runs: options.runs, cpuThrottle, log })) });
     }
 
-    const figure = (name, pick) => median(samples[name].map(pick));
-    const rows = [];
-    const bytesRow = (label, pick) => {
-      const b = figure('baseline', pick);
-      const a = figure('app', pick);
-      rows.push([label, kb(b), kb(a), ratio(a, b)]);
-    };
-    const timeRow = (label, pick) => {
-      const b = samples.baseline.map(pick);
-      const a = samples.app.map(pick);
-      rows.push([label, ms(b), ms(a), ratio(median(a), median(b))]);
-    };
-    bytesRow('JS loaded before the title paints, gzip', (s) => s.bytes.jsBeforeTitle.gzip);
-    bytesRow('JS loaded before the title paints, raw', (s) => s.bytes.jsBeforeTitle.raw);
-    bytesRow('JS loaded before first contentful paint, gzip', (s) => s.bytes.jsBeforeFcp.gzip);
-    bytesRow('other bytes before the title (fonts, images)', (s) => s.bytes.otherBeforeTitle);
-    bytesRow('total bytes of the start (until the network is quiet)', (s) => s.bytes.total);
-    timeRow('first contentful paint', (s) => s.fcp);
-    timeRow('welcome title painted', (s) => s.title);
-    const heapB = figure('baseline', (s) => s.heap);
-    const heapA = figure('app', (s) => s.heap);
-    rows.push(['JS heap after the start (after GC)', mb(heapB), mb(heapA), ratio(heapA, heapB)]);
-    if (hermes) rows.push(['Hermes bundle (Android)', kb(hermes.baseline), kb(hermes.app), ratio(hermes.app, hermes.baseline)]);
-    rows.push([
-      'dashboard painted after sign-in (ratio: to the app\'s welcome title)',
-      '–',
-      ms(dashboard),
-      ratio(median(dashboard), figure('app', (s) => s.title)),
-    ]);
+    for (const table of tables) {
+      const { samples, dashboard, signedIn } = table;
+      const figure = (name, pick) => median(samples[name].map(pick));
+      const rows = [];
+      const bytesRow = (label, pick) => {
+        const b = figure('baseline', pick);
+        const a = figure('app', pick);
+        rows.push([label, kb(b), kb(a), ratio(a, b)]);
+      };
+      const timeRow = (label, pick) => {
+        const b = samples.baseline.map(pick);
+        const a = samples.app.map(pick);
+        rows.push([label, ms(b), ms(a), ratio(median(a), median(b))]);
+      };
+      bytesRow('JS loaded before the title paints, gzip', (s) => s.bytes.jsBeforeTitle.gzip);
+      bytesRow('JS loaded before the title paints, raw', (s) => s.bytes.jsBeforeTitle.raw);
+      bytesRow('JS loaded before first contentful paint, gzip', (s) => s.bytes.jsBeforeFcp.gzip);
+      bytesRow('other bytes before the title (fonts, images)', (s) => s.bytes.otherBeforeTitle);
+      bytesRow('total bytes of the start (until the network is quiet)', (s) => s.bytes.total);
+      timeRow('first contentful paint', (s) => s.fcp);
+      timeRow('welcome title painted', (s) => s.title);
+      const heapB = figure('baseline', (s) => s.heap);
+      const heapA = figure('app', (s) => s.heap);
+      rows.push(['JS heap after the start (after GC)', mb(heapB), mb(heapA), ratio(heapA, heapB)]);
+      if (hermes && table.cpuThrottle === 1) {
+        rows.push(['Hermes bundle (Android)', kb(hermes.baseline), kb(hermes.app), ratio(hermes.app, hermes.baseline)]);
+      }
+      rows.push([
+        'dashboard painted after sign-in (ratio: to the app\'s welcome title)',
+        '–',
+        ms(dashboard),
+        ratio(median(dashboard), figure('app', (s) => s.title)),
+      ]);
+      const blankTitle = figure('baseline', (s) => s.title);
+      rows.push([
+        'signed-in cold start (stored session): JS before the dashboard paints, gzip',
+        '–',
+        kb(median(signedIn.map((s) => s.bytes.jsBeforeTitle.gzip))),
+        '–',
+      ]);
+      rows.push([
+        'signed-in cold start (stored session): dashboard painted (ratio: to the blank app\'s title)',
+        '–',
+        ms(signedIn.map((s) => s.title)),
+        ratio(median(signedIn.map((s) => s.title)), blankTitle),
+      ]);
 
-    console.log(`\n${options.runs} interleaved cold starts of each, fresh browser context each; times are medians (range).\n`);
-    console.log('| | blank | this app | ratio |');
-    console.log('|---|---|---|---|');
-    for (const row of rows) console.log(`| ${row.join(' | ')} |`);
+      const slowed = table.cpuThrottle === 1 ? '' : `, CPU slowed ${table.cpuThrottle}x`;
+      console.log(`\n${options.runs} interleaved cold starts of each, fresh browser context each${slowed}; times are medians (range).\n`);
+      console.log('| | blank | this app | ratio |');
+      console.log('|---|---|---|---|');
+      for (const row of rows) console.log(`| ${row.join(' | ')} |`);
+    }
+    console.log('\nRequests of a signed-in cold start (each start checked: none twice, none to the back-end without a bearer):');
+    for (const line of tables[0].signedIn[0].requests) console.log(`  ${line}`);
     if (options.files) {
+      const { samples, signedIn } = tables[0];
       for (const name of ['baseline', 'app']) {
         const { bytes } = samples[name][0];
         console.log(`\n${name}, loaded before the title: ${[...bytes.jsFiles, ...bytes.otherFiles].join(', ')}`);
       }
+      const { bytes } = signedIn[0];
+      console.log(`\napp with a stored session, loaded before the dashboard: ${[...bytes.jsFiles, ...bytes.otherFiles].join(', ')}`);
     }
   } finally {
     await browser?.close().catch(() => {});

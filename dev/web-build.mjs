@@ -12,7 +12,7 @@ import { fileURLToPath } from 'node:url';
 export const PROJECT_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 const SOURCE_DIRS = [
-  'app', 'assets', 'components', 'config', 'features', 'http', 'i18n', 'session', 'theme', 'bench/baseline',
+  'app', 'assets', 'components', 'config', 'deferred', 'features', 'http', 'i18n', 'session', 'theme', 'bench/baseline',
 ];
 const SOURCE_FILES = [
   '.env', 'app.config.ts', 'app.json', 'package.json', 'package-lock.json', 'tsconfig.json',

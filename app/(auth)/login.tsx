@@ -1,5 +1,3 @@
-import { LoginForm } from '@/features/onboarding';
+import { deferredScreen } from '@/deferred';
 
-export default function Login() {
-  return <LoginForm />;
-}
+export default deferredScreen('LoginForm');

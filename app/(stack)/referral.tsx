@@ -1,5 +1,3 @@
-import { ReferralScreen } from '@/features/home';
+import { deferredScreen } from '@/deferred';
 
-export default function DashboardReferralRoute() {
-  return <ReferralScreen />;
-}
+export default deferredScreen('ReferralScreen');

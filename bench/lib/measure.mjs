@@ -87,10 +87,15 @@ async function waitForMark(page, name, timeout) {
 
 /**
  * Opens `origin` in a new context and waits for the title to paint and the network to go quiet.
- * options: title (a TITLES entry), sameOriginOnly (abort every request to another origin),
- * context (options for browser.newContext), keepOpen (resolve with the page for more steps).
+ * options: title (a TITLES entry), until ('title', or 'dashboard' for a start with a stored
+ * session: the bytes and `title` then count up to the dashboard's paint), cpuThrottle (the CPU
+ * slowed that many times, through the DevTools protocol), sameOriginOnly (abort every request to
+ * another origin), contextOptions (for browser.newContext, e.g. a storageState), keepOpen (resolve
+ * with the page for more steps).
  */
-export async function coldStart(browser, { origin, exportDir, title, sameOriginOnly = false, contextOptions = {}, keepOpen = false, timeout = 30000 }) {
+export async function coldStart(browser, {
+  origin, exportDir, title, until = 'title', cpuThrottle = 1, sameOriginOnly = false, contextOptions = {}, keepOpen = false, timeout = 30000,
+}) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
     locale: 'es-VE',
@@ -106,20 +111,22 @@ export async function coldStart(browser, { origin, exportDir, title, sameOriginO
   ]);
   const page = await context.newPage();
   try {
+    const cdp = await context.newCDPSession(page);
+    if (cpuThrottle !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
     await page.goto(`${origin}/`, { waitUntil: 'commit' });
-    await waitForMark(page, 'title', timeout);
-    await page.waitForLoadState('networkidle', { timeout: 10000 }).catch(() => {});
-    const timeline = await page.evaluate(() => ({
+    await waitForMark(page, until, timeout * cpuThrottle);
+    await page.waitForLoadState('networkidle', { timeout: 10000 * cpuThrottle }).catch(() => {});
+    const timeline = await page.evaluate((mark) => ({
       fcp: window.__bench.paints['first-contentful-paint'],
-      title: window.__bench.elements.title,
+      title: window.__bench.elements[mark],
       resources: performance.getEntriesByType('resource').map((e) => ({
         name: e.name, startTime: e.startTime, responseEnd: e.responseEnd, encodedBodySize: e.encodedBodySize,
       })),
       document: performance.getEntriesByType('navigation')[0]?.encodedBodySize ?? 0,
-    }));
-    const cdp = await context.newCDPSession(page);
+    }), until);
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
+    if (cpuThrottle !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await cdp.detach();
 
     const bytes = {
@@ -156,6 +163,37 @@ export async function coldStart(browser, { origin, exportDir, title, sameOriginO
   } finally {
     if (!keepOpen) await context.close().catch(() => {});
   }
+}
+
+/**
+ * The requests a start sent to the stand-ins (CORS preflights left out), each as "METHOD path?query"
+ * with whether it carried a bearer. Throws when one went out twice, or when a call to the back-end
+ * went out without a bearer: either is a fault of the start, not a slow figure.
+ */
+export function checkStartRequests(records) {
+  const sent = records
+    .filter((r) => r.method !== 'OPTIONS')
+    .map((r) => {
+      const query = new URLSearchParams(r.query ?? {}).toString();
+      return {
+        server: r.server,
+        line: `${r.method} ${r.path}${query ? `?${query}` : ''}`,
+        bearer: /^Bearer \S+/.test(r.headers?.authorization ?? ''),
+        status: r.status,
+      };
+    });
+  const problems = [];
+  const seen = new Set();
+  for (const r of sent) {
+    const key = `${r.server} ${r.line}`;
+    if (seen.has(key)) problems.push(`sent twice: ${key}`);
+    seen.add(key);
+    if (r.server === 'api' && !r.bearer) problems.push(`sent without a bearer: ${key}`);
+  }
+  if (problems.length) {
+    throw new Error(`A signed-in cold start sent requests it must not:\n  ${problems.join('\n  ')}\nAll of them:\n  ${sent.map((r) => `${r.server} ${r.line} ${r.status ?? ''}`).join('\n  ')}`);
+  }
+  return sent.map((r) => `${r.server}: ${r.line}${r.bearer ? ' (bearer)' : ''}`);
 }
 
 /** Time from the wall-clock instant `since` (ms) to the dashboard's first paint in `page`. */

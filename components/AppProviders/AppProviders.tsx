@@ -3,7 +3,6 @@ import { DarkTheme, DefaultTheme, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -11,6 +10,7 @@ import Toast from 'react-native-toast-message';
 import { queryClient } from '@/http';
 import { useColorScheme, useThemeColor, useUIStore } from '@/theme';
 
+import { KeyboardRoot } from './KeyboardRoot';
 import { paperTheme } from './paperTheme';
 import { TOAST_TYPES } from './toastTypes';
 import { useToastConfig } from './useToastConfig';
@@ -33,7 +33,7 @@ export function AppProviders({ children }: { children: ReactNode }) {
               edges={topSafeAreaEnabled ? ['top'] : []}
               testID="root-safe-area"
             >
-              <KeyboardProvider>{children}</KeyboardProvider>
+              <KeyboardRoot>{children}</KeyboardRoot>
               <StatusBar style={topSafeAreaEnabled ? 'light' : 'dark'} />
               <Toast config={TOAST_TYPES} position={toastConfig.position} visibilityTime={toastConfig.duration} />
             </SafeAreaView>

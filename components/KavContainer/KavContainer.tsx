@@ -1,15 +1,11 @@
 import { useIsFocused } from 'expo-router';
-import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { KeyboardAwareScrollView, KeyboardToolbar } from 'react-native-keyboard-controller';
 
+import type { KavContainerProps } from './KavContainer.types';
 import { KEYBOARD_BOTTOM_OFFSET, styles } from './styles';
 
-export type KavContainerProps = {
-  children?: ReactNode;
-  showKeyboardToolbar?: boolean;
-  focusAware?: boolean;
-};
+export type { KavContainerProps } from './KavContainer.types';
 
 export function KavContainer({ children, showKeyboardToolbar = false, focusAware = true }: KavContainerProps) {
   const isFocused = useIsFocused();

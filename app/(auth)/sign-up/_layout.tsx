@@ -1,3 +1,3 @@
-import { SignUpLayout } from '@/features/onboarding';
+import { deferredScreen } from '@/deferred';
 
-export default SignUpLayout;
+export default deferredScreen('SignUpLayout');

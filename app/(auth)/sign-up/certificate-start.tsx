@@ -1,5 +1,3 @@
-import { CertificateStartScreen } from '@/features/onboarding';
+import { deferredScreen } from '@/deferred';
 
-export default function CertificateStart() {
-  return <CertificateStartScreen />;
-}
+export default deferredScreen('CertificateStartScreen');

@@ -1,5 +1,3 @@
-import { CertificatedSuccessScreen } from '@/features/onboarding';
+import { deferredScreen } from '@/deferred';
 
-export default function CertificatedSuccess() {
-  return <CertificatedSuccessScreen />;
-}
+export default deferredScreen('CertificatedSuccessScreen');

@@ -1,5 +1,3 @@
-import { CertificatedScreen } from '@/features/onboarding';
+import { deferredScreen } from '@/deferred';
 
-export default function Certificated() {
-  return <CertificatedScreen />;
-}
+export default deferredScreen('CertificatedScreen');

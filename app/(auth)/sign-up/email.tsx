@@ -1,11 +1,3 @@
-import { Redirect } from 'expo-router';
+import { deferredScreen } from '@/deferred';
 
-import { EmailVerificationScreen, useSignUp, useSignUpHydrated } from '@/features/onboarding';
-
-export default function EmailScreen() {
-  const isRestored = useSignUpHydrated();
-  const { formData } = useSignUp();
-  if (!isRestored) return null;
-  if (!formData.email) return <Redirect href="/(auth)/sign-up" />;
-  return <EmailVerificationScreen />;
-}
+export default deferredScreen('EmailScreen');

@@ -1,5 +1,3 @@
-import { SignUpForm } from '@/features/onboarding';
+import { deferredScreen } from '@/deferred';
 
-export default function SignUp() {
-  return <SignUpForm />;
-}
+export default deferredScreen('SignUpForm');

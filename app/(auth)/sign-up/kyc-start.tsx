@@ -1,5 +1,3 @@
-import { KycStartScreen } from '@/features/onboarding';
+import { deferredScreen } from '@/deferred';
 
-export default function KycStart() {
-  return <KycStartScreen />;
-}
+export default deferredScreen('KycStartScreen');

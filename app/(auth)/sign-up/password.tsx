@@ -1,25 +1,3 @@
-import { useTranslation } from 'react-i18next';
+import { deferredScreen } from '@/deferred';
 
-import { PasswordForm, usePassword } from '@/features/onboarding';
-
-export default function Password() {
-  const { t } = useTranslation('auth');
-  const { control, errors, isValid, passwordRequirements, handleSubmit } = usePassword();
-  return (
-    <PasswordForm
-      control={control}
-      passwordName="password"
-      passwordError={Boolean(errors.password)}
-      passwordErrorMessage={errors.password?.message}
-      passwordConfirmName="passwordConfirm"
-      passwordConfirmError={Boolean(errors.passwordConfirm)}
-      passwordConfirmErrorMessage={errors.passwordConfirm?.message}
-      buttonDisabled={!isValid}
-      subtitleMessage={t('passwordScreen.subtitleMessage')}
-      requirementsMessage={t('passwordScreen.requirementsMessage')}
-      showConfirmPassword
-      passwordRequirements={passwordRequirements}
-      onSubmit={handleSubmit}
-    />
-  );
-}
+export default deferredScreen('Password');

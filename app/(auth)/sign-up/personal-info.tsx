@@ -1,6 +1,3 @@
-import { PersonalInfoForm, usePersonalInfo } from '@/features/onboarding';
+import { deferredScreen } from '@/deferred';
 
-export default function PersonalInfo() {
-  const { control, handleSubmit, isValid, documentTypes } = usePersonalInfo();
-  return <PersonalInfoForm control={control} onSubmit={handleSubmit} isValid={isValid} documentTypes={documentTypes} />;
-}
+export default deferredScreen('PersonalInfo');

@@ -1,11 +1,3 @@
-import { Redirect } from 'expo-router';
+import { deferredScreen } from '@/deferred';
 
-import { PhoneOtpScreen, useSignUp, useSignUpHydrated } from '@/features/onboarding';
-
-export default function PhoneOtp() {
-  const isRestored = useSignUpHydrated();
-  const { formData } = useSignUp();
-  if (!isRestored) return null;
-  if (!formData.phoneCode || !formData.phone) return <Redirect href="/(auth)/sign-up/phone" />;
-  return <PhoneOtpScreen />;
-}
+export default deferredScreen('PhoneOtp');

@@ -1,6 +1,3 @@
-import { PhoneForm, usePhoneNumber } from '@/features/onboarding';
+import { deferredScreen } from '@/deferred';
 
-export default function Phone() {
-  const { control, handleSubmit, isValid, isLoading } = usePhoneNumber();
-  return <PhoneForm control={control} onSubmit={handleSubmit} isValid={isValid} isLoading={isLoading} />;
-}
+export default deferredScreen('Phone');

@@ -1,3 +1,3 @@
-import { SignUpRedirectScreen } from '@/features/onboarding';
+import { deferredScreen } from '@/deferred';
 
-export default SignUpRedirectScreen;
+export default deferredScreen('SignUpRedirectScreen');

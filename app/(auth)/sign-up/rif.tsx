@@ -1,5 +1,3 @@
-import { DocumentUploadForm } from '@/features/onboarding';
+import { deferredScreen } from '@/deferred';
 
-export default function Rif() {
-  return <DocumentUploadForm />;
-}
+export default deferredScreen('DocumentUploadForm');

@@ -1,5 +1,3 @@
-import { SignUpSuccessScreen } from '@/features/onboarding';
+import { deferredScreen } from '@/deferred';
 
-export default function SignUpSuccess() {
-  return <SignUpSuccessScreen />;
-}
+export default deferredScreen('SignUpSuccessScreen');

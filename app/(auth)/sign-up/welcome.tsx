@@ -1,5 +1,3 @@
-import { WelcomeScreen } from '@/features/onboarding';
+import { deferredScreen } from '@/deferred';
 
-export default function Welcome() {
-  return <WelcomeScreen />;
-}
+export default deferredScreen('WelcomeScreen');

@@ -1,3 +1,3 @@
-import { RequestServiceLayout } from '@/features/requests';
+import { deferredScreen } from '@/deferred';
 
-export default RequestServiceLayout;
+export default deferredScreen('RequestServiceLayout');

@@ -1,5 +1,3 @@
-import { RequestServiceAddressScreen } from '@/features/requests';
+import { deferredScreen } from '@/deferred';
 
-export default function RequestServiceAddress() {
-  return <RequestServiceAddressScreen />;
-}
+export default deferredScreen('RequestServiceAddressScreen');

@@ -1,5 +1,3 @@
-import { RequestServiceMapScreen } from '@/features/requests';
+import { deferredScreen } from '@/deferred';
 
-export default function RequestServiceMap() {
-  return <RequestServiceMapScreen />;
-}
+export default deferredScreen('RequestServiceMapScreen');

@@ -1,5 +1,3 @@
-import { RequestServicePlanScreen } from '@/features/requests';
+import { deferredScreen } from '@/deferred';
 
-export default function RequestServicePlan() {
-  return <RequestServicePlanScreen />;
-}
+export default deferredScreen('RequestServicePlanScreen');

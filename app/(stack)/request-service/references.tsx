@@ -1,5 +1,3 @@
-import { RequestServiceReferenceScreen } from '@/features/requests';
+import { deferredScreen } from '@/deferred';
 
-export default function RequestServiceReferences() {
-  return <RequestServiceReferenceScreen />;
-}
+export default deferredScreen('RequestServiceReferenceScreen');

@@ -1,5 +1,3 @@
-import { RequestServiceSuccessScreen } from '@/features/requests';
+import { deferredScreen } from '@/deferred';
 
-export default function RequestServiceSuccess() {
-  return <RequestServiceSuccessScreen />;
-}
+export default deferredScreen('RequestServiceSuccessScreen');

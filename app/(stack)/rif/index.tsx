@@ -1,5 +1,3 @@
-import { RifScreen } from '@/features/onboarding';
+import { deferredScreen } from '@/deferred';
 
-export default function Rif() {
-  return <RifScreen />;
-}
+export default deferredScreen('RifScreen');

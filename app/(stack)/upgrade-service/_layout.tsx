@@ -1,3 +1,3 @@
-import { UpgradeServiceLayout } from '@/features/requests';
+import { deferredScreen } from '@/deferred';
 
-export default UpgradeServiceLayout;
+export default deferredScreen('UpgradeServiceLayout');

@@ -1,5 +1,3 @@
-import { UpgradeServiceScreen } from '@/features/requests';
+import { deferredScreen } from '@/deferred';
 
-export default function UpgradeService() {
-  return <UpgradeServiceScreen />;
-}
+export default deferredScreen('UpgradeServiceScreen');

@@ -1,5 +1,3 @@
-import { UpgradeServiceSuccessScreen } from '@/features/requests';
+import { deferredScreen } from '@/deferred';
 
-export default function UpgradeServiceSuccess() {
-  return <UpgradeServiceSuccessScreen />;
-}
+export default deferredScreen('UpgradeServiceSuccessScreen');

@@ -1,3 +1,3 @@
-import { VistelLayout } from '@/features/requests';
+import { deferredScreen } from '@/deferred';
 
-export default VistelLayout;
+export default deferredScreen('VistelLayout');

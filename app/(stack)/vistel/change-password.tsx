@@ -1,5 +1,3 @@
-import { ChangePasswordScreen } from '@/features/requests';
+import { deferredScreen } from '@/deferred';
 
-export default function VistelChangePassword() {
-  return <ChangePasswordScreen />;
-}
+export default deferredScreen('RequestsChangePasswordScreen');

@@ -1,5 +1,3 @@
-import { CreatePasswordScreen } from '@/features/requests';
+import { deferredScreen } from '@/deferred';
 
-export default function VistelCreatePassword() {
-  return <CreatePasswordScreen />;
-}
+export default deferredScreen('CreatePasswordScreen');

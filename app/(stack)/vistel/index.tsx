@@ -1,12 +1,3 @@
-import { ActivityIndicator } from 'react-native-paper';
+import { deferredScreen } from '@/deferred';
 
-import { ActivateVistelScreen, useVistelEntry } from '@/features/requests';
-import { useThemeColor } from '@/theme';
-
-export default function VistelActivate() {
-  const entry = useVistelEntry();
-  const spinner = useThemeColor({}, 'primaryMain');
-  if (entry === 'offer') return <ActivateVistelScreen />;
-  // Waiting for the stored flag, or on the way to the change form.
-  return <ActivityIndicator size="large" color={spinner} style={{ flex: 1 }} testID="vistel-entry-waiting" />;
-}
+export default deferredScreen('VistelActivate');

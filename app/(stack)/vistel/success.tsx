@@ -1,5 +1,3 @@
-import { VistelSuccessScreen } from '@/features/requests';
+import { deferredScreen } from '@/deferred';
 
-export default function VistelSuccess() {
-  return <VistelSuccessScreen />;
-}
+export default deferredScreen('VistelSuccessScreen');

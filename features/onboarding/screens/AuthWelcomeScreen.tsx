@@ -2,9 +2,16 @@ import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, CardContainer, Container, ImageContainer, InfoText, TitleDefault } from '@/components';
+// The kit's parts by their own folders, not the kit's index: this screen is in the web start, and
+// the index would bring every part of the kit (forms and their libraries) into it.
+import { Button } from '@/components/Button';
+import { CardContainer } from '@/components/CardContainer';
+import { Container } from '@/components/Container';
+import { ImageContainer } from '@/components/ImageContainer';
+import { InfoText } from '@/components/InfoText';
+import { TitleDefault } from '@/components/TitleDefault';
 
-import { ManageYourWorldPicture } from '../components/pictures';
+import { ManageYourWorldPicture } from '../components/pictures/ManageYourWorldPicture';
 import { SIGN_UP_ROUTES } from '../constants';
 
 export function AuthWelcomeScreen() {

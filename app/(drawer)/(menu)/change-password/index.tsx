@@ -1,5 +1,3 @@
-import { ChangePasswordScreen } from '@/features/home';
+import { deferredScreen } from '@/deferred';
 
-export default function ChangePassword() {
-  return <ChangePasswordScreen />;
-}
+export default deferredScreen('HomeChangePasswordScreen');

@@ -1,5 +1,3 @@
-import { ContractsScreen } from '@/features/home';
+import { deferredScreen } from '@/deferred';
 
-export default function Contracts() {
-  return <ContractsScreen />;
-}
+export default deferredScreen('ContractsScreen');

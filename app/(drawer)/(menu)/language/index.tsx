@@ -1,5 +1,3 @@
-import { LanguageScreen } from '@/features/home';
+import { deferredScreen } from '@/deferred';
 
-export default function Language() {
-  return <LanguageScreen />;
-}
+export default deferredScreen('LanguageScreen');

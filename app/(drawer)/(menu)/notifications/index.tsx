@@ -1,5 +1,3 @@
-import { NotificationsScreen } from '@/features/home';
+import { deferredScreen } from '@/deferred';
 
-export default function Notifications() {
-  return <NotificationsScreen />;
-}
+export default deferredScreen('NotificationsScreen');

@@ -1,5 +1,3 @@
-import { ProfileScreen } from '@/features/home';
+import { deferredScreen } from '@/deferred';
 
-export default function Profile() {
-  return <ProfileScreen />;
-}
+export default deferredScreen('ProfileScreen');

@@ -1,12 +1,3 @@
-import { DashboardScreen, ProspectDashboardScreen, useDevicePushToken } from '@/features/home';
-import { useBanksQuery } from '@/features/payments';
-import { useAuth } from '@/session';
+import { deferredScreen } from '@/deferred';
 
-export default function Dashboard() {
-  // Warms the bank list so the payment forms find it ready; the result is not shown here.
-  useBanksQuery();
-  const { user } = useAuth();
-  useDevicePushToken(user?.id ?? '');
-
-  return user?.isSplynxCustomer === true ? <DashboardScreen /> : <ProspectDashboardScreen />;
-}
+export default deferredScreen('Dashboard');

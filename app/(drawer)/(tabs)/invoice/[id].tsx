@@ -1,5 +1,3 @@
-import { InvoiceDetailScreen } from '@/features/activity';
+import { deferredScreen } from '@/deferred';
 
-export default function InvoiceDetail() {
-  return <InvoiceDetailScreen />;
-}
+export default deferredScreen('InvoiceDetailScreen');

@@ -1,5 +1,3 @@
-import { MessageDetailScreen } from '@/features/activity';
+import { deferredScreen } from '@/deferred';
 
-export default function MessageDetail() {
-  return <MessageDetailScreen />;
-}
+export default deferredScreen('MessageDetailScreen');

@@ -1,14 +1,3 @@
-import { useTranslation } from 'react-i18next';
+import { deferredScreen } from '@/deferred';
 
-import { ActivityTabStack, MESSAGE_LIST_PATH } from '@/features/activity';
-
-export default function MessagesLayout() {
-  const { t } = useTranslation('common');
-  return (
-    <ActivityTabStack
-      listTitle={t('navigation.tabs.message')}
-      listPath={MESSAGE_LIST_PATH}
-      screens={[{ name: '[id]', title: t('messageScreen.detailHeaderTitle') }]}
-    />
-  );
-}
+export default deferredScreen('MessagesLayout');

@@ -1,5 +1,3 @@
-import { MessageScreen } from '@/features/activity';
+import { deferredScreen } from '@/deferred';
 
-export default function Message() {
-  return <MessageScreen />;
-}
+export default deferredScreen('MessageScreen');

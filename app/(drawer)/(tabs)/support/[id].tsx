@@ -1,5 +1,3 @@
-import { TicketDetailScreen } from '@/features/activity';
+import { deferredScreen } from '@/deferred';
 
-export default function TicketDetail() {
-  return <TicketDetailScreen />;
-}
+export default deferredScreen('TicketDetailScreen');

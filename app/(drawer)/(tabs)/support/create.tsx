@@ -1,5 +1,3 @@
-import { CreateTicketScreen } from '@/features/activity';
+import { deferredScreen } from '@/deferred';
 
-export default function CreateTicket() {
-  return <CreateTicketScreen />;
-}
+export default deferredScreen('CreateTicketScreen');

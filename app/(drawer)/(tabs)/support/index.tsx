@@ -1,5 +1,3 @@
-import { SupportScreen } from '@/features/activity';
+import { deferredScreen } from '@/deferred';
 
-export default function Support() {
-  return <SupportScreen />;
-}
+export default deferredScreen('SupportScreen');

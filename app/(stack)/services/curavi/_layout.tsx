@@ -1,3 +1,3 @@
-import { CuraviLayout } from '@/features/insurance';
+import { deferredScreen } from '@/deferred';
 
-export default CuraviLayout;
+export default deferredScreen('CuraviLayout');

@@ -1,3 +1,3 @@
-import { CuraviAccountDetailsScreen } from '@/features/insurance';
+import { deferredScreen } from '@/deferred';
 
-export default CuraviAccountDetailsScreen;
+export default deferredScreen('CuraviAccountDetailsScreen');

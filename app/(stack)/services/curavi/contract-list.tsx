@@ -1,3 +1,3 @@
-import { CuraviContractListScreen } from '@/features/insurance';
+import { deferredScreen } from '@/deferred';
 
-export default CuraviContractListScreen;
+export default deferredScreen('CuraviContractListScreen');

@@ -1,3 +1,3 @@
-import { CuraviHireStepsScreen } from '@/features/insurance';
+import { deferredScreen } from '@/deferred';
 
-export default CuraviHireStepsScreen;
+export default deferredScreen('CuraviHireStepsScreen');

@@ -1,5 +1,3 @@
-import { CuraviHome } from '@/features/insurance';
+import { deferredScreen } from '@/deferred';
 
-export default function CuraviScreen() {
-  return <CuraviHome />;
-}
+export default deferredScreen('CuraviHome');

@@ -1,5 +1,3 @@
-import { PaymentDetails } from '@/features/insurance';
+import { deferredScreen } from '@/deferred';
 
-export default function CuraviPaymentDetailsScreen() {
-  return <PaymentDetails />;
-}
+export default deferredScreen('PaymentDetails');

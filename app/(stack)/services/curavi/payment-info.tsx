@@ -1,5 +1,3 @@
-import { PaymentInfo } from '@/features/insurance';
+import { deferredScreen } from '@/deferred';
 
-export default function CuraviPaymentInfoScreen() {
-  return <PaymentInfo />;
-}
+export default deferredScreen('PaymentInfo');

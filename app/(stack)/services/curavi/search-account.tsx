@@ -1,5 +1,3 @@
-import { SearchAccount } from '@/features/insurance';
+import { deferredScreen } from '@/deferred';
 
-export default function CuraviSearchAccountScreen() {
-  return <SearchAccount />;
-}
+export default deferredScreen('InsuranceSearchAccount');

@@ -1,5 +1,3 @@
-import { SelectMonths } from '@/features/insurance';
+import { deferredScreen } from '@/deferred';
 
-export default function CuraviSelectMonthsScreen() {
-  return <SelectMonths />;
-}
+export default deferredScreen('SelectMonths');

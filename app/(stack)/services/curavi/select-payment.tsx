@@ -1,5 +1,3 @@
-import { SelectPayment } from '@/features/insurance';
+import { deferredScreen } from '@/deferred';
 
-export default function CuraviSelectPaymentScreen() {
-  return <SelectPayment />;
-}
+export default deferredScreen('SelectPayment');

@@ -1,5 +1,3 @@
-import { AccountDetails } from '@/features/service-accounts';
+import { deferredScreen } from '@/deferred';
 
-export default function KivoAccountDetailsScreen() {
-  return <AccountDetails />;
-}
+export default deferredScreen('AccountDetails');

@@ -1,5 +1,3 @@
-import { KivoAccountListScreen } from '@/features/service-accounts';
+import { deferredScreen } from '@/deferred';
 
-export default function KivoScreen() {
-  return <KivoAccountListScreen />;
-}
+export default deferredScreen('KivoAccountListScreen');

@@ -1,5 +1,3 @@
-import { SearchAccount } from '@/features/service-accounts';
+import { deferredScreen } from '@/deferred';
 
-export default function KivoSearchAccountScreen() {
-  return <SearchAccount />;
-}
+export default deferredScreen('ServiceAccountsSearchAccount');

@@ -1,5 +1,3 @@
-import { PendingReceiptList } from '@/features/payments';
+import { deferredScreen } from '@/deferred';
 
-export default function Pay() {
-  return <PendingReceiptList />;
-}
+export default deferredScreen('PendingReceiptList');

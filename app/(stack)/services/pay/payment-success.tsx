@@ -1,5 +1,3 @@
-import { PaymentSuccess as PaymentSuccessScreen } from '@/features/payments';
+import { deferredScreen } from '@/deferred';
 
-export default function PaymentSuccess() {
-  return <PaymentSuccessScreen />;
-}
+export default deferredScreen('PaymentSuccess');

@@ -1,5 +1,3 @@
-import { ReportPaymentSuccess as ReportPaymentSuccessScreen } from '@/features/payments';
+import { deferredScreen } from '@/deferred';
 
-export default function ReportPaymentSuccess() {
-  return <ReportPaymentSuccessScreen />;
-}
+export default deferredScreen('ReportPaymentSuccess');

@@ -1,5 +1,3 @@
-import { PaymentMethodNotFoundScreen as MethodNotFound } from '@/features/payments';
+import { deferredScreen } from '@/deferred';
 
-export default function PaymentMethodNotFoundScreen() {
-  return <MethodNotFound />;
-}
+export default deferredScreen('PaymentMethodNotFoundScreen');

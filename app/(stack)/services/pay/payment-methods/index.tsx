@@ -1,5 +1,3 @@
-import { PaymentMethodsList } from '@/features/payments';
+import { deferredScreen } from '@/deferred';
 
-export default function PaymentMethods() {
-  return <PaymentMethodsList />;
-}
+export default deferredScreen('PaymentMethodsList');

@@ -1,7 +1,3 @@
-import { PayMethodLayout } from '@/features/payments';
+import { deferredScreen } from '@/deferred';
 
-const FAST_DEBIT_SCREENS = ['index', 'otp'] as const;
-
-export default function FastDebitLayout() {
-  return <PayMethodLayout titleKey="paymentMethods.fastDebit" screens={FAST_DEBIT_SCREENS} />;
-}
+export default deferredScreen('FastDebitLayout');

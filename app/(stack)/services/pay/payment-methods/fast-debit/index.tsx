@@ -1,5 +1,3 @@
-import { FastDebitForm } from '@/features/payments';
+import { deferredScreen } from '@/deferred';
 
-export default function FastDebitScreen() {
-  return <FastDebitForm />;
-}
+export default deferredScreen('FastDebitForm');

@@ -1,5 +1,3 @@
-import { FastDebitOtpScreen } from '@/features/payments';
+import { deferredScreen } from '@/deferred';
 
-export default function FastDebitOtpRoute() {
-  return <FastDebitOtpScreen />;
-}
+export default deferredScreen('FastDebitOtpScreen');

@@ -1,7 +1,3 @@
-import { PayMethodLayout } from '@/features/payments';
+import { deferredScreen } from '@/deferred';
 
-const MOBILE_C2P_SCREENS = ['index', 'form'] as const;
-
-export default function PagoMovilC2PLayout() {
-  return <PayMethodLayout titleKey="paymentMethods.pagoMovilC2P" screens={MOBILE_C2P_SCREENS} />;
-}
+export default deferredScreen('PagoMovilC2PLayout');

@@ -1,5 +1,3 @@
-import { MobileC2PReportFormScreen } from '@/features/payments';
+import { deferredScreen } from '@/deferred';
 
-export default function PagoMovilC2PFormRoute() {
-  return <MobileC2PReportFormScreen />;
-}
+export default deferredScreen('MobileC2PReportFormScreen');

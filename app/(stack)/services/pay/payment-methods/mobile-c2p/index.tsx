@@ -1,5 +1,3 @@
-import { MobilePaymentC2PScreen } from '@/features/payments';
+import { deferredScreen } from '@/deferred';
 
-export default function PagoMovilC2PIndex() {
-  return <MobilePaymentC2PScreen />;
-}
+export default deferredScreen('MobilePaymentC2PScreen');

@@ -1,7 +1,3 @@
-import { PayMethodLayout } from '@/features/payments';
+import { deferredScreen } from '@/deferred';
 
-const MOBILE_P2P_SCREENS = ['index', 'form'] as const;
-
-export default function MobileP2PLayout() {
-  return <PayMethodLayout titleKey="paymentMethods.pagoMovilP2P" screens={MOBILE_P2P_SCREENS} />;
-}
+export default deferredScreen('MobileP2PLayout');

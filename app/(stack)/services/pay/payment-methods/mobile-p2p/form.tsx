@@ -1,5 +1,3 @@
-import { MobileP2PReportFormScreen } from '@/features/payments';
+import { deferredScreen } from '@/deferred';
 
-export default function MobileP2PReportFormRoute() {
-  return <MobileP2PReportFormScreen />;
-}
+export default deferredScreen('MobileP2PReportFormScreen');

@@ -1,5 +1,3 @@
-import { MobilePaymentP2PScreen } from '@/features/payments';
+import { deferredScreen } from '@/deferred';
 
-export default function MobileP2PRoute() {
-  return <MobilePaymentP2PScreen />;
-}
+export default deferredScreen('MobilePaymentP2PScreen');

@@ -1,7 +1,3 @@
-import { PayMethodLayout } from '@/features/payments';
+import { deferredScreen } from '@/deferred';
 
-const ZELLE_SCREENS = ['index', 'confirm'] as const;
-
-export default function ZelleLayout() {
-  return <PayMethodLayout titleKey="paymentMethods.zelle" screens={ZELLE_SCREENS} />;
-}
+export default deferredScreen('ZelleLayout');

@@ -1,5 +1,3 @@
-import { ZellePaymentDetailsScreen } from '@/features/payments';
+import { deferredScreen } from '@/deferred';
 
-export default function ZelleConfirmScreen() {
-  return <ZellePaymentDetailsScreen />;
-}
+export default deferredScreen('ZellePaymentDetailsScreen');

@@ -1,5 +1,3 @@
-import { ZelleInstructionsScreen } from '@/features/payments';
+import { deferredScreen } from '@/deferred';
 
-export default function ZelleScreen() {
-  return <ZelleInstructionsScreen />;
-}
+export default deferredScreen('ZelleInstructionsScreen');

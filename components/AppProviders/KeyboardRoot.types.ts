@@ -1,0 +1,3 @@
+import type { ReactNode } from 'react';
+
+export type KeyboardRootComponent = (props: { children: ReactNode }) => ReactNode;

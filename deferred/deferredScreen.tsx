@@ -1,0 +1,100 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each route takes only its own feature */
+// A .tsx like its web half: the bundler tries each extension with and without the platform
+// before the next extension, so a .ts here would win over deferredScreen.web.tsx.
+
+import type { DeferredScreenApi, DeferredScreens } from './deferredScreen.types';
+
+// The phone's bundle is one file, with every screen in it from the start: nothing to load. Each
+// route file still takes only its own feature when it loads, as it would importing it directly
+// (the tests that render one flow load that flow alone).
+const screens: { [K in keyof DeferredScreens]: () => DeferredScreens[K] } = {
+  AccountDetails: () => require('@/features/service-accounts').AccountDetails,
+  CertificateStartScreen: () => require('@/features/onboarding').CertificateStartScreen,
+  CertificatedScreen: () => require('@/features/onboarding').CertificatedScreen,
+  CertificatedSuccessScreen: () => require('@/features/onboarding').CertificatedSuccessScreen,
+  ContractsScreen: () => require('@/features/home').ContractsScreen,
+  CreatePasswordScreen: () => require('@/features/requests').CreatePasswordScreen,
+  CreateTicketScreen: () => require('@/features/activity').CreateTicketScreen,
+  CuraviAccountDetailsScreen: () => require('@/features/insurance').CuraviAccountDetailsScreen,
+  CuraviContractListScreen: () => require('@/features/insurance').CuraviContractListScreen,
+  CuraviHireStepsScreen: () => require('@/features/insurance').CuraviHireStepsScreen,
+  CuraviHome: () => require('@/features/insurance').CuraviHome,
+  CuraviLayout: () => require('@/features/insurance').CuraviLayout,
+  Dashboard: () => require('./routes/Dashboard').Dashboard,
+  DocumentUploadForm: () => require('@/features/onboarding').DocumentUploadForm,
+  DrawerLayout: () => require('./routes/DrawerLayout').DrawerLayout,
+  EmailScreen: () => require('./routes/EmailScreen').EmailScreen,
+  FastDebitForm: () => require('@/features/payments').FastDebitForm,
+  FastDebitLayout: () => require('./routes/FastDebitLayout').FastDebitLayout,
+  FastDebitOtpScreen: () => require('@/features/payments').FastDebitOtpScreen,
+  HomeChangePasswordScreen: () => require('@/features/home').ChangePasswordScreen,
+  HomeLayout: () => require('./routes/HomeLayout').HomeLayout,
+  InsuranceSearchAccount: () => require('@/features/insurance').SearchAccount,
+  Invoice: () => require('./routes/Invoice').Invoice,
+  InvoiceDetailScreen: () => require('@/features/activity').InvoiceDetailScreen,
+  InvoiceLayout: () => require('./routes/InvoiceLayout').InvoiceLayout,
+  KivoAccountListScreen: () => require('@/features/service-accounts').KivoAccountListScreen,
+  KycStartScreen: () => require('@/features/onboarding').KycStartScreen,
+  LanguageScreen: () => require('@/features/home').LanguageScreen,
+  LoginForm: () => require('@/features/onboarding').LoginForm,
+  MessageDetailScreen: () => require('@/features/activity').MessageDetailScreen,
+  MessageScreen: () => require('@/features/activity').MessageScreen,
+  MessagesLayout: () => require('./routes/MessagesLayout').MessagesLayout,
+  MobileC2PReportFormScreen: () => require('@/features/payments').MobileC2PReportFormScreen,
+  MobileP2PLayout: () => require('./routes/MobileP2PLayout').MobileP2PLayout,
+  MobileP2PReportFormScreen: () => require('@/features/payments').MobileP2PReportFormScreen,
+  MobilePaymentC2PScreen: () => require('@/features/payments').MobilePaymentC2PScreen,
+  MobilePaymentP2PScreen: () => require('@/features/payments').MobilePaymentP2PScreen,
+  NotificationsScreen: () => require('@/features/home').NotificationsScreen,
+  PagoMovilC2PLayout: () => require('./routes/PagoMovilC2PLayout').PagoMovilC2PLayout,
+  Password: () => require('./routes/Password').Password,
+  PaymentDetails: () => require('@/features/insurance').PaymentDetails,
+  PaymentInfo: () => require('@/features/insurance').PaymentInfo,
+  PaymentMethodNotFoundScreen: () => require('@/features/payments').PaymentMethodNotFoundScreen,
+  PaymentMethodsList: () => require('@/features/payments').PaymentMethodsList,
+  PaymentSuccess: () => require('@/features/payments').PaymentSuccess,
+  PendingReceiptList: () => require('@/features/payments').PendingReceiptList,
+  PersonalInfo: () => require('./routes/PersonalInfo').PersonalInfo,
+  Phone: () => require('./routes/Phone').Phone,
+  PhoneOtp: () => require('./routes/PhoneOtp').PhoneOtp,
+  ProfileScreen: () => require('@/features/home').ProfileScreen,
+  ReferralScreen: () => require('@/features/home').ReferralScreen,
+  ReportPaymentSuccess: () => require('@/features/payments').ReportPaymentSuccess,
+  RequestServiceAddressScreen: () => require('@/features/requests').RequestServiceAddressScreen,
+  RequestServiceLayout: () => require('@/features/requests').RequestServiceLayout,
+  RequestServiceMapScreen: () => require('@/features/requests').RequestServiceMapScreen,
+  RequestServicePlanScreen: () => require('@/features/requests').RequestServicePlanScreen,
+  RequestServiceReferenceScreen: () => require('@/features/requests').RequestServiceReferenceScreen,
+  RequestServiceSuccessScreen: () => require('@/features/requests').RequestServiceSuccessScreen,
+  RequestsChangePasswordScreen: () => require('@/features/requests').ChangePasswordScreen,
+  RifScreen: () => require('@/features/onboarding').RifScreen,
+  SelectMonths: () => require('@/features/insurance').SelectMonths,
+  SelectPayment: () => require('@/features/insurance').SelectPayment,
+  ServiceAccountsSearchAccount: () => require('@/features/service-accounts').SearchAccount,
+  SignUpForm: () => require('@/features/onboarding').SignUpForm,
+  SignUpLayout: () => require('@/features/onboarding').SignUpLayout,
+  SignUpRedirectScreen: () => require('@/features/onboarding').SignUpRedirectScreen,
+  SignUpSuccessScreen: () => require('@/features/onboarding').SignUpSuccessScreen,
+  Statistics: () => require('./routes/Statistics').Statistics,
+  SupportLayout: () => require('./routes/SupportLayout').SupportLayout,
+  SupportScreen: () => require('@/features/activity').SupportScreen,
+  TicketDetailScreen: () => require('@/features/activity').TicketDetailScreen,
+  UpgradeServiceLayout: () => require('@/features/requests').UpgradeServiceLayout,
+  UpgradeServiceScreen: () => require('@/features/requests').UpgradeServiceScreen,
+  UpgradeServiceSuccessScreen: () => require('@/features/requests').UpgradeServiceSuccessScreen,
+  VistelActivate: () => require('./routes/VistelActivate').VistelActivate,
+  VistelLayout: () => require('@/features/requests').VistelLayout,
+  VistelSuccessScreen: () => require('@/features/requests').VistelSuccessScreen,
+  WelcomeScreen: () => require('@/features/onboarding').WelcomeScreen,
+  ZelleInstructionsScreen: () => require('@/features/payments').ZelleInstructionsScreen,
+  ZelleLayout: () => require('./routes/ZelleLayout').ZelleLayout,
+  ZellePaymentDetailsScreen: () => require('@/features/payments').ZellePaymentDetailsScreen,
+};
+
+export const deferredScreen: DeferredScreenApi['deferredScreen'] = (name) => screens[name]();
+
+export const loadDeferredScreens: DeferredScreenApi['loadDeferredScreens'] = () => Promise.resolve();
+
+export const loadDeferredScreensForStoredSession: DeferredScreenApi['loadDeferredScreensForStoredSession'] = () => {};
+
+export const prefetchDeferredScreens: DeferredScreenApi['prefetchDeferredScreens'] = () => {};

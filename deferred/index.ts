@@ -1,0 +1,6 @@
+export {
+  deferredScreen,
+  loadDeferredScreens,
+  loadDeferredScreensForStoredSession,
+  prefetchDeferredScreens,
+} from './deferredScreen';

@@ -1,0 +1,12 @@
+import { DashboardScreen, ProspectDashboardScreen, useDevicePushToken } from '@/features/home';
+import { useBanksQuery } from '@/features/payments';
+import { useAuth } from '@/session';
+
+export function Dashboard() {
+  // Warms the bank list so the payment forms find it ready; the result is not shown here.
+  useBanksQuery();
+  const { user } = useAuth();
+  useDevicePushToken(user?.id ?? '');
+
+  return user?.isSplynxCustomer === true ? <DashboardScreen /> : <ProspectDashboardScreen />;
+}

@@ -1,0 +1,7 @@
+import { PayMethodLayout } from '@/features/payments';
+
+const MOBILE_P2P_SCREENS = ['index', 'form'] as const;
+
+export function MobileP2PLayout() {
+  return <PayMethodLayout titleKey="paymentMethods.pagoMovilP2P" screens={MOBILE_P2P_SCREENS} />;
+}

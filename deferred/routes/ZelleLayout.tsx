@@ -1,0 +1,7 @@
+import { PayMethodLayout } from '@/features/payments';
+
+const ZELLE_SCREENS = ['index', 'confirm'] as const;
+
+export function ZelleLayout() {
+  return <PayMethodLayout titleKey="paymentMethods.zelle" screens={ZELLE_SCREENS} />;
+}
