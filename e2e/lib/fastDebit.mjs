@@ -20,16 +20,21 @@ export async function fillPhoneBefore(page, field, payer = FAST_DEBIT_PAYER) {
   await typeInto(field.locator('xpath=preceding::input[not(@readonly)][1]'), payer.phone, { what: 'the phone number' });
 }
 
-/** From the immediate-debit form (already open) through the code to payment-success. */
-export async function payWithFastDebit(page, step = () => undefined, payer = FAST_DEBIT_PAYER) {
-  step('immediate-debit form');
-  await waitForPath(page, `${METHODS}/fast-debit`);
+/** Types the payer on the immediate-debit form, up to the enabled send-code button. */
+export async function fillFastDebitForm(page, payer = FAST_DEBIT_PAYER) {
   await chooseOption(page, find(page, 'fast-debit-bank'), payer.bank, 'the bank');
   // The phone row stands between the bank and the document row on the phone tab.
   await chooseOption(page, find(page, 'fast-debit-document-type'), payer.documentType, 'the document type');
   await typeInto(find(page, 'fast-debit-document-number'), payer.documentNumber, { what: 'the document number' });
   await fillPhoneBefore(page, find(page, 'fast-debit-document-type'), payer);
   await waitEnabled(page, 'fast-debit-send', 'the send-code button');
+}
+
+/** From the immediate-debit form (already open) through the code to payment-success. */
+export async function payWithFastDebit(page, step = () => undefined, payer = FAST_DEBIT_PAYER) {
+  step('immediate-debit form');
+  await waitForPath(page, `${METHODS}/fast-debit`);
+  await fillFastDebitForm(page, payer);
   await find(page, 'fast-debit-send').click();
 
   step('immediate-debit code');

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 
 import { chooseOption, expectVisible, find, shown, typeInto, waitForPath } from './app.mjs';
-import { FAST_DEBIT_PAYER, fillPhoneBefore, waitEnabled } from './fastDebit.mjs';
+import { FAST_DEBIT_PAYER, fillFastDebitForm, waitEnabled } from './fastDebit.mjs';
 
 export const METHODS = '/services/pay/payment-methods';
 export const TEXTS = {
@@ -71,11 +71,7 @@ export async function fillC2PForm(page, payer = PAYER) {
 
 /** From the immediate-debit form: sends the code and types it, up to the enabled confirm button. */
 export async function fillFastDebitCode(page, payer = PAYER) {
-  await chooseOption(page, find(page, 'fast-debit-bank'), payer.bank, 'the bank');
-  await chooseOption(page, find(page, 'fast-debit-document-type'), payer.documentType, 'the document type');
-  await typeInto(find(page, 'fast-debit-document-number'), payer.documentNumber, { what: 'the document number' });
-  await fillPhoneBefore(page, find(page, 'fast-debit-document-type'), payer);
-  await waitEnabled(page, 'fast-debit-send', 'the send-code button');
+  await fillFastDebitForm(page, payer);
   await find(page, 'fast-debit-send').click();
   await waitForPath(page, `${METHODS}/fast-debit/otp`);
   await typeInto(find(page, 'fast-debit-otp'), '12345', { what: 'the code' });

@@ -6,17 +6,10 @@ import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 
-import { expectVisible, find, shown, waitForPath } from '../lib/app.mjs';
-import { FIXTURES, openInRunningApp, pickFile } from '../lib/documents.mjs';
-import { choosePassword, enterSecurityCode, openSignUp, press, submitPhone, submitSignUpEmail, typeField } from '../lib/signUp.mjs';
-
-const CUSTOMER = {
-  email: 'facturacion@kivo.test',
-  password: 'Factura.2027!',
-  phoneCode: '412',
-  phone: '5556677',
-  certificatePassword: 'Certif2027.',
-};
+import { expectVisible, shown, waitForPath } from '../lib/app.mjs';
+import { FIXTURES, openInRunningApp } from '../lib/documents.mjs';
+import { choosePassword, enterSecurityCode, openSignUp, press, submitPhone, submitSignUpEmail } from '../lib/signUp.mjs';
+import { BILLING_CUSTOMER as CUSTOMER, signCertificates, uploadRif } from '../lib/signUpEnd.mjs';
 
 export const tests = [
   {
@@ -65,16 +58,10 @@ export const tests = [
       step('tax-document upload');
       // The provider's return link reaches the app that is still running, as it does on the phone.
       await openInRunningApp(page, '/sign-up/rif');
-      await waitForPath(page, '/sign-up/rif');
       await control.waitForRequest({ server: 'api', method: 'GET', path: '/v1/users/documents/rif/uploadUrl' });
-      await pickFile(page, find(page, 'rif-select'), FIXTURES.rif);
-      await expectVisible(shown(page, 'rif-prueba.pdf'), 'the picked file\'s name');
-      await press(page, 'rif-continue', 'the upload button');
-      await waitForPath(page, '/sign-up/certificate-start');
+      await uploadRif(ctx);
 
       const puts = control.requests({ server: 'api', method: 'PUT', path: /^\/__storage\/rif\// });
-      assert.equal(puts.length, 1, 'one PUT reached the storage');
-      assert.equal(puts[0].status, 200);
       assert.equal(puts[0].headers['content-type'], 'application/pdf');
       assert.equal(puts[0].headers.authorization, undefined, 'the storage address gets no bearer token');
       const pdf = await readFile(FIXTURES.rif);
@@ -82,33 +69,10 @@ export const tests = [
       assert.equal(stored.size, pdf.length);
       assert.equal(stored.sha256, createHash('sha256').update(pdf).digest('hex'), 'the exact bytes were stored');
 
-      step('certificate panels');
-      await press(page, 'certificate-start-continue', 'the certificate start button');
-      await waitForPath(page, '/sign-up/certificated');
-      await typeField(page, 'certificate-password-input', user.certificatePassword, 'the certificate password');
-      await typeField(page, 'certificate-password-confirm-input', user.certificatePassword, 'its confirmation');
-      await press(page, 'certificate-generate', 'the generate button');
-      await press(page, 'certificate-download', 'the download button');
-      await expectVisible(find(page, 'certificate-download-step'), 'the download panel, still shown');
-      await press(page, 'certificate-download-continue', 'the download panel\'s continue');
-      await expectVisible(find(page, 'certificate-sign-step'), 'the sign panel');
-      const sign = find(page, 'certificate-sign');
-      assert.equal(await sign.isDisabled(), true, 'signing waits for the box, the file and the password');
-      await find(page, 'contract-checkbox').click();
-      await pickFile(page, find(page, 'certificate-picker'), FIXTURES.certificate);
-      await expectVisible(shown(page, 'certificado-prueba.p12'), 'the picked certificate\'s name');
-      await typeField(page, 'certificate-sign-password-input', user.certificatePassword, 'the certificate\'s password');
-      await sign.click();
-
-      step('contract signed');
-      await waitForPath(page, '/sign-up/certificated-success');
-      await expectVisible(shown(page, /Contrato firmado con éxito|Contract signed successfully/i), 'the contract-signed screen');
+      step('certificate panels and the contract, to the signed-in area');
       const before = control.requests({ server: 'api' }).length;
-      await shown(page, /^(CONTINUAR|CONTINUE)$/).click();
+      await signCertificates(page, user.certificatePassword);
 
-      step('signed-in area');
-      await waitForPath(page, '/dashboard');
-      await expectVisible(find(page, 'dashboard-customer'), 'the customer dashboard');
       const certificateCalls = control.requests({ server: 'api' }).slice(before)
         .filter((r) => /certif|contract|sign/i.test(r.path));
       assert.deepEqual(certificateCalls, [], 'the certificate screens send nothing');

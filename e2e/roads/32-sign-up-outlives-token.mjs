@@ -8,15 +8,7 @@ import assert from 'node:assert/strict';
 import { expectVisible, find, waitForPath } from '../lib/app.mjs';
 import { openInRunningApp } from '../lib/documents.mjs';
 import { choosePassword, enterSecurityCode, openSignUp, press, submitPhone, submitSignUpEmail } from '../lib/signUp.mjs';
-import { signCertificates, uploadRif } from '../lib/signUpEnd.mjs';
-
-const CUSTOMER = {
-  email: 'facturacion@kivo.test',
-  password: 'Factura.2027!',
-  phoneCode: '412',
-  phone: '5556677',
-  certificatePassword: 'Certif2027.',
-};
+import { BILLING_CUSTOMER as CUSTOMER, signCertificates, uploadRif } from '../lib/signUpEnd.mjs';
 
 const ACCESS_TTL_S = 20;
 const TOKEN_PATH = '/realms/kivolink/protocol/openid-connect/token';
