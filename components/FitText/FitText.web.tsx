@@ -7,9 +7,20 @@ import { DEFAULT_MINIMUM_FONT_SCALE, type FitTextComponent, type FitTextProps } 
 const FALLBACK_FONT_SIZE = 14;
 
 // One line is cut at its width; more lines are clamped at their height, where a single line's glyphs
-// may reach a pixel past its line box without being cut.
+// may reach a pixel past its line box without being cut. The width is read unrounded: scrollWidth
+// rounds, and a text a fraction of a pixel wider than its box is still cut with an ellipsis.
 function overflows(el: HTMLElement, lines: number) {
-  return lines === 1 ? el.scrollWidth > el.clientWidth + 0.5 : el.scrollHeight > el.clientHeight + 0.5;
+  if (lines !== 1) return el.scrollHeight > el.clientHeight + 0.5;
+  const range = document.createRange();
+  range.selectNodeContents(el);
+  const style = getComputedStyle(el);
+  const room =
+    el.getBoundingClientRect().width -
+    parseFloat(style.paddingLeft) -
+    parseFloat(style.paddingRight) -
+    parseFloat(style.borderLeftWidth) -
+    parseFloat(style.borderRightWidth);
+  return range.getBoundingClientRect().width > room + 0.01;
 }
 
 /**

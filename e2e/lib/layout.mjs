@@ -62,6 +62,16 @@ export function findCutTexts(page, { clampAllowed = [] } = {}) {
   return page.evaluate((allowedLines) => {
     const cut = [];
     const describe = (el) => el.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
+    // scrollWidth rounds: a one-line text a fraction of a pixel wider than its box is still cut with an
+    // ellipsis, so the laid-out width of the text is compared with the box's unrounded room.
+    const widerThanRoom = (el, style) => {
+      if (style.whiteSpace !== 'nowrap' && style.whiteSpace !== 'pre') return false;
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const room = el.getBoundingClientRect().width - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight)
+        - parseFloat(style.borderLeftWidth) - parseFloat(style.borderRightWidth);
+      return range.getBoundingClientRect().width > room + 0.05;
+    };
     for (const el of document.body.querySelectorAll('*')) {
       const own = [...el.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE).map((n) => n.textContent).join('').trim();
       if (!own) continue;
@@ -74,7 +84,9 @@ export function findCutTexts(page, { clampAllowed = [] } = {}) {
       if (clamp && allowedLines.includes(clamp)) continue;
       const clipsX = style.overflowX !== 'visible' || style.textOverflow === 'ellipsis';
       const clipsY = style.overflowY !== 'visible' || clamp > 0;
-      if (clipsX && el.scrollWidth > el.clientWidth + 1) cut.push({ text, reason: 'wider than its box', at: describe(el) });
+      if (clipsX && (el.scrollWidth > el.clientWidth + 1 || widerThanRoom(el, style))) {
+        cut.push({ text, reason: 'wider than its box', at: describe(el) });
+      }
       else if (clipsY && el.scrollHeight > el.clientHeight + 1) cut.push({ text, reason: 'taller than its box', at: describe(el) });
       else if (text.endsWith('…')) cut.push({ text, reason: 'ends in …', at: describe(el) });
       else {
