@@ -38,34 +38,19 @@ export function FastDebitForm() {
     );
   }
 
+  const tabContentProps = { banks, banksError, onOpenBanks: retryBanksIfFailed, control, errors };
   const tabs: CustomTabItem[] = [
     {
       id: 'phone',
       label: t('fastDebit.tabs.phone'),
       iconName: 'cellphone',
-      content: (
-        <FastDebitPhoneContent
-          banks={banks}
-          banksError={banksError}
-          onOpenBanks={retryBanksIfFailed}
-          control={control}
-          errors={errors}
-        />
-      ),
+      content: <FastDebitPhoneContent {...tabContentProps} />,
     },
     {
       id: 'account',
       label: t('fastDebit.tabs.account'),
       iconName: 'bank-outline',
-      content: (
-        <FastDebitAccountContent
-          banks={banks}
-          banksError={banksError}
-          onOpenBanks={retryBanksIfFailed}
-          control={control}
-          errors={errors}
-        />
-      ),
+      content: <FastDebitAccountContent {...tabContentProps} />,
     },
   ];
   const tabFieldComplete = currentTab === 'phone' ? phoneValid : accountNumberValid;
