@@ -268,6 +268,32 @@ describe('e-mail-link sign-up', () => {
     const step = decodeJwtPayload((await refresh(tokens.refresh_token)).body.id_token).user.onboardingStep;
     assert.notEqual(step, 'Fresh');
   });
+
+  it('processes a completion whose reply it was told to lose; the repeat is refused and the next refresh shows the step', async () => {
+    const cases = [
+      ['nueva.perdida@kivo.test', 'complete', '/v1/users/register/complete', (otp) => ({
+        email: 'nueva.perdida@kivo.test', password: 'Segura.2027!', firstName: 'Rosa', secondName: '', lastName: 'Díaz',
+        secondLastName: '', documentNumber: '25123456', phoneNumber: '1234567', otp,
+      }), 'Done'],
+      ['facturacion@kivo.test', 'completeExistent', '/v1/users/register/complete-existent', (otp) => ({
+        phoneNumber: '1234567', password: 'Segura.2027!', otp, kycCallbackUrl: 'kivolink://sign-up/rif',
+      }), 'KycPending'],
+    ];
+    for (const [email, call_, path, bodyFor, step] of cases) {
+      const { pkce, mail } = await startSignUp(email);
+      const tokens = (await exchange(mail.code, pkce.verifier, 'kivolink://sign-up/redirect')).body;
+      await call('POST', '/v1/users/otp?Handle=4121234567', { token: tokens.access_token });
+      const body = bodyFor(control.outbox({ kind: 'sms' }).at(-1).code);
+      control.data.lostReplies = { [call_]: { times: 1, drop: true } };
+      await assert.rejects(call('POST', path, { token: tokens.access_token, body }), undefined, `${path}: the reply is lost`);
+      const again = await call('POST', path, { token: tokens.access_token, body });
+      assert.equal(again.status, 409, `${path}: the repeat is refused`);
+      assert.equal(again.body.error, 'already_registered');
+      const claims = decodeJwtPayload((await refresh(tokens.refresh_token)).body.id_token).user;
+      assert.equal(claims.onboardingStep, step, `${path}: the account moved on`);
+      if (step === 'KycPending') assert.match(claims.verificationUrl, /\/kyc\/verify\?/, 'the identity-check address is in the claims');
+    }
+  });
 });
 
 describe('back-end contract', () => {

@@ -5,12 +5,26 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
 import { ONBOARDING_STEPS } from '../accounts.mjs';
-import { HttpError, badRequest, escapeHtml, simplePage } from '../lib/http-util.mjs';
+import { HttpError, badRequest, escapeHtml, simplePage, sleep } from '../lib/http-util.mjs';
 import { assertValid, email, str } from '../lib/validate.mjs';
 import { PHONE, digits, password, requireSelf } from './contract.mjs';
 
 /** The only return address of the identity check: the app's own deep link. */
 const KYC_CALLBACK_URL = 'kivolink://sign-up/rif';
+
+/**
+ * A test switch the browser roads set through `data.lostReplies`: `{ complete | completeExistent: {
+ * times, holdMs?, drop? } }`. The next `times` completions of that kind are processed and their reply
+ * lost on the way back, as when a connection breaks: `holdMs` keeps the reply back that long (past the
+ * app's time limit), `drop` cuts the connection instead of answering.
+ */
+async function loseReplyIfAsked(backend, req, call) {
+  const rule = backend.data.lostReplies?.[call];
+  if (!rule || !(rule.times > 0)) return;
+  rule.times -= 1;
+  if (rule.holdMs) await sleep(rule.holdMs);
+  if (rule.drop) req.socket.destroy();
+}
 
 export function registerUserRoutes(backend) {
   const { route, origin, webOrigin, identity, accounts, control } = backend;
@@ -70,7 +84,7 @@ export function registerUserRoutes(backend) {
     if (pending.code !== otp) throw new HttpError(400, 'invalid_otp', 'the security code is wrong');
   }
 
-  route('POST', '/v1/users/register/complete', {}, async ({ body, user }) => {
+  route('POST', '/v1/users/register/complete', {}, async ({ req, body, user }) => {
     assertValid(body, {
       email: email(),
       password: password(),
@@ -96,10 +110,11 @@ export function registerUserRoutes(backend) {
       pendingOtp: undefined,
       onboardingStep: ONBOARDING_STEPS.done,
     });
+    await loseReplyIfAsked(backend, req, 'complete');
     return { status: 200, body: { registered: true } };
   });
 
-  route('POST', '/v1/users/register/complete-existent', {}, async ({ body, user }) => {
+  route('POST', '/v1/users/register/complete-existent', {}, async ({ req, body, user }) => {
     assertValid(body, {
       phoneNumber: digits(7, 7),
       password: password(),
@@ -120,6 +135,7 @@ export function registerUserRoutes(backend) {
       verificationUrl,
       onboardingStep: ONBOARDING_STEPS.kycPending,
     });
+    await loseReplyIfAsked(backend, req, 'completeExistent');
     return { status: 200, body: verificationUrl };
   });
 

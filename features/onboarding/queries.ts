@@ -14,6 +14,7 @@ import {
   RIF_UPLOAD_URL_QUERY_KEY,
 } from './constants';
 import { getRifUploadUrl } from './services/documents';
+import { completeRegistration } from './services/completionOutcome';
 import { uploadDocumentToPresignedUrl } from './services/presignedUpload';
 import { rifDocumentRefusal } from './services/rifDocument';
 import {
@@ -23,6 +24,7 @@ import {
   requestOtp,
   verifyEmailExistent,
 } from './services/registration';
+import type { RegisterExistentUserRequest, RegisterNewUserRequest } from './types';
 
 /**
  * The e-mail check goes through the cache so that pressing again for the same address within five
@@ -63,14 +65,31 @@ function useSignUpCompletionToasts() {
   };
 }
 
+// A completion whose reply was lost is read back from the account's step (completeRegistration): the
+// toasts then tell what the account says, not what became of the reply.
 export function useRegisterNewUserMutation() {
   const toasts = useSignUpCompletionToasts();
-  return useMutation({ mutationFn: registerNewUser, ...toasts });
+  return useMutation({
+    mutationFn: (request: RegisterNewUserRequest) =>
+      completeRegistration(
+        () => registerNewUser(request),
+        () => undefined,
+      ),
+    ...toasts,
+  });
 }
 
 export function useRegisterExistentUserMutation() {
   const toasts = useSignUpCompletionToasts();
-  return useMutation({ mutationFn: registerExistentUser, ...toasts });
+  return useMutation({
+    mutationFn: (request: RegisterExistentUserRequest) =>
+      completeRegistration<unknown>(
+        () => registerExistentUser(request),
+        // The identity-check address the lost reply carried is the account's own.
+        (user) => user.verificationUrl,
+      ),
+    ...toasts,
+  });
 }
 
 export function useRequestOtpMutation() {

@@ -18,7 +18,7 @@ beforeEach(() => prepareSession());
 
 describe('sign-up personal-data step', () => {
   it('a fresh store starts empty with the type V and the button disabled', async () => {
-    resetSignUpState();
+    resetSignUpState({ password: 'Kivo2024.' });
     renderSignUpFlow('/sign-up/personal-info');
     await wait(0);
 
@@ -62,7 +62,7 @@ describe('sign-up personal-data step', () => {
   });
 
   it('answers saved earlier come back and enable the button at once', async () => {
-    resetSignUpState({ firstName: 'Ana', firstLastName: 'Pérez', documentNumber: '1234567', documentType: 'P' });
+    resetSignUpState({ password: 'Kivo2024.', firstName: 'Ana', firstLastName: 'Pérez', documentNumber: '1234567', documentType: 'P' });
     renderSignUpFlow('/sign-up/personal-info');
     await wait(0);
 
@@ -72,7 +72,7 @@ describe('sign-up personal-data step', () => {
   });
 
   it('shows the first failing rule of a field under it', async () => {
-    resetSignUpState();
+    resetSignUpState({ password: 'Kivo2024.' });
     renderSignUpFlow('/sign-up/personal-info');
     await wait(0);
     fireEvent.changeText(screen.getByTestId(FIELDS.documentNumber), '12a4');

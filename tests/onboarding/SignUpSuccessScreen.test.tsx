@@ -9,15 +9,16 @@ import { resetSecureStore, secureStoreState } from '@/session/testing/mockSecure
 import { SIGNUP_PASSWORD_KEY, initialStoreData } from '@/features/onboarding/constants';
 import { useKycAddressStore } from '@/features/onboarding/stores/kycAddressStore';
 import { useSignUpStore } from '@/features/onboarding/stores/signUpStore';
-import { prepareSession, renderSignUpFlow, resetSignUpState, wait } from './renderSignUpFlow';
+import { prepareSession, reachSignUpMilestones, renderSignUpFlow, resetSignUpState, wait } from './renderSignUpFlow';
 
 const KYC_PAGE = 'https://kyc.example/verify/abc';
 const CUSTOMER: AuthUserViewModel = { id: 'u-2', isSplynxCustomer: true };
 
-/** A sign-up under way: its answers, no tokens yet and no identity-check address. */
+/** A sign-up completed in this run: its answers, no tokens yet and no identity-check address. */
 function startWithAnswers() {
   resetSecureStore();
   resetSignUpState();
+  reachSignUpMilestones('completed');
   useKycAddressStore.getState().clearKycUrl();
   useAuthStore.setState({ accessToken: null, refreshToken: null });
   useSignUpStore.getState().saveStepData({ email: 'ana@kivo.com', password: 'Kivo2024.', phoneCode: '412', phone: '7654321' });

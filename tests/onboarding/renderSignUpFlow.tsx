@@ -34,6 +34,7 @@ import { useAuthStore, type AuthUserViewModel } from '@/session';
 import { resetSecureStore } from '@/session/testing/mockSecureStore';
 
 import { initialStoreData } from '@/features/onboarding/constants';
+import { useSignUpProgressStore, type SignUpMilestone } from '@/features/onboarding/stores/signUpProgressStore';
 import { useSignUpStore } from '@/features/onboarding/stores/signUpStore';
 
 function Providers({ children }: { children: ReactNode }) {
@@ -108,9 +109,10 @@ type SessionActions = {
 
 /**
  * A signed-out session whose identity-server actions are stand-ins; the rest of the store (its flags,
- * `finishSignUpFlow`) is the real one.
+ * `finishSignUpFlow`) is the real one. By default it is the session of a sign-up that the mailed link
+ * began (`signingUp`), which the steps after the link stand on.
  */
-export function prepareSession(user: AuthUserViewModel = {}, actions: SessionActions = {}) {
+export function prepareSession(user: AuthUserViewModel = {}, actions: SessionActions = {}, { signingUp = true } = {}) {
   const login = actions.login ?? jest.fn(async () => undefined);
   const completeSignUpWithCode = actions.completeSignUpWithCode ?? jest.fn(async () => undefined);
   useAuthStore.setState({
@@ -119,6 +121,7 @@ export function prepareSession(user: AuthUserViewModel = {}, actions: SessionAct
     isLoading: false,
     isLoggingIn: false,
     userOnboardingStep: null,
+    isSigningUp: signingUp,
     error: null,
     initialize: async () => undefined,
     login,
@@ -130,6 +133,12 @@ export function prepareSession(user: AuthUserViewModel = {}, actions: SessionAct
 export function resetSignUpState(answers: Partial<typeof initialStoreData> = {}) {
   queryClient.clear();
   useSignUpStore.setState({ formData: { ...initialStoreData, ...answers } });
+  useSignUpProgressStore.getState().clearProgress();
+}
+
+/** The steps this run's sign-up has passed, as the screens that reach them record them. */
+export function reachSignUpMilestones(...milestones: SignUpMilestone[]) {
+  milestones.forEach((milestone) => useSignUpProgressStore.getState().markReached(milestone));
 }
 
 export function spyOnToasts() {

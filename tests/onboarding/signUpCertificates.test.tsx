@@ -12,6 +12,7 @@ import { holdPick, nextPick, pickableFile, resetPicker, type PickedAsset } from 
 import {
   installFakeBackend,
   prepareSession,
+  reachSignUpMilestones,
   renderSignUpFlow,
   resetSignUpState,
   setUpSignUpFlowTests,
@@ -59,6 +60,7 @@ beforeEach(() => {
   resetPicker();
   resetSignUpState({ email: 'ana@kivo.test', phoneCode: '412', phone: '7654321' });
   prepareSession({ id: 'u-2', isSplynxCustomer: true });
+  reachSignUpMilestones('completed', 'rifUploaded');
   network = { backend: installFakeBackend(() => ({ status: 404 })), storage: installFakeStorage() };
 });
 afterEach(() => network.storage.restore());
@@ -244,6 +246,7 @@ describe('contract signed', () => {
   it('continue ends the sign-up signed in at "Done", with the answers reset and nothing sent', async () => {
     // The e-mail link's exchange left the sign-up holding its tokens.
     useAuthStore.setState({ accessToken: 'access-token', refreshToken: 'refresh-token' });
+    reachSignUpMilestones('contractSigned');
     renderSignUpFlow('/sign-up/certificated-success');
     await wait(0);
     expect(screen.getByText('Tu Contrato Kivo fue enviado a tu correo electrónico.\nSi prefieres, puedes descargarlo haciendo clic en el siguiente botón.')).toBeTruthy();
@@ -260,6 +263,7 @@ describe('contract signed', () => {
   });
 
   it('the hardware back key leads to the welcome screen and leaves the sign-up unfinished', async () => {
+    reachSignUpMilestones('contractSigned');
     renderSignUpFlow('/sign-up/certificated-success');
     await wait(0);
     const consumed = [...listeners].reverse().some((listener) => listener() === true);

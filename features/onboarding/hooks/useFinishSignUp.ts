@@ -5,6 +5,7 @@ import { useAuthStore } from '@/session';
 
 import { SIGN_UP_ROUTES } from '../constants';
 import { useKycAddressStore } from '../stores/kycAddressStore';
+import { useSignUpProgressStore } from '../stores/signUpProgressStore';
 import { useSignUpStore } from '../stores/signUpStore';
 
 /** Whether the session holds the tokens of a sign-up (from the e-mail link's exchange); read at the press. */
@@ -23,6 +24,7 @@ export function useFinishSignUp() {
   const finishSignUpFlow = useAuthStore((state) => state.finishSignUpFlow);
   const clearStore = useSignUpStore((state) => state.clearStore);
   const clearKycUrl = useKycAddressStore((state) => state.clearKycUrl);
+  const clearProgress = useSignUpProgressStore((state) => state.clearProgress);
   return useCallback(() => {
     if (!hasSignUpTokens()) {
       router.replace(SIGN_UP_ROUTES.first);
@@ -31,5 +33,6 @@ export function useFinishSignUp() {
     finishSignUpFlow();
     clearStore();
     clearKycUrl();
-  }, [clearKycUrl, clearStore, finishSignUpFlow, router]);
+    clearProgress();
+  }, [clearKycUrl, clearProgress, clearStore, finishSignUpFlow, router]);
 }

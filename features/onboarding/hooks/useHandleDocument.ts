@@ -8,6 +8,7 @@ import { useFilePicker } from '@/components';
 import { RIF_PICKER_OPTIONS, SIGN_UP_ROUTES } from '../constants';
 import { useRifUploadUrlQuery, useUploadRifDocumentMutation } from '../queries';
 import { DocumentRefusedError, isPresignedUploadUrlValid } from '../services/presignedUpload';
+import { useSignUpProgressStore } from '../stores/signUpProgressStore';
 import { usePickedFileCopy } from './usePickedFileCopy';
 
 type Options = {
@@ -81,7 +82,10 @@ export function useHandleDocument({ onUploadSuccess }: Options = {}) {
           hold(null);
           setFileError(null);
           if (onUploadSuccess) onUploadSuccess();
-          else router.navigate(SIGN_UP_ROUTES.certificateStart);
+          else {
+            useSignUpProgressStore.getState().markReached('rifUploaded');
+            router.navigate(SIGN_UP_ROUTES.certificateStart);
+          }
         },
         onError: (failure) => {
           if (failure instanceof DocumentRefusedError) {

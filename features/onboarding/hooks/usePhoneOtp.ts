@@ -8,6 +8,7 @@ import { registerExistentUserMapper, registerNewUserMapper } from '../mappers';
 import { useRegisterExistentUserMutation, useRegisterNewUserMutation, useRequestOtpMutation } from '../queries';
 import { maskPhone } from '../utils/mask';
 import { useKycAddressStore } from '../stores/kycAddressStore';
+import { useSignUpProgressStore } from '../stores/signUpProgressStore';
 import { useSignUpStore } from '../stores/signUpStore';
 import { useIsSplynxCustomer } from './useIsSplynxCustomer';
 import { useSignUp } from './useSignUp';
@@ -25,6 +26,7 @@ export function usePhoneOtp() {
   const completeNewUser = useRegisterNewUserMutation();
   const completeExistentUser = useRegisterExistentUserMutation();
   const setKycUrl = useKycAddressStore((state) => state.setKycUrl);
+  const markReached = useSignUpProgressStore((state) => state.markReached);
   // Set synchronously, before any re-render: cells filled again while a completion runs must not send another.
   const completionInFlight = useRef(false);
   // A sign-up completes once: a code held back during the completion must not be sent after it succeeded.
@@ -49,12 +51,14 @@ export function usePhoneOtp() {
         // The account holds the password now; the device has no further use for it.
         forgetPassword();
         setKycUrl(reply);
+        markReached('completed');
         router.dismissTo(SIGN_UP_ROUTES.success);
       } else {
         await completeNewUser.mutateAsync(registerNewUserMapper(formData, code));
         completed.current = true;
         forgetPassword();
         setKycUrl(undefined);
+        markReached('completed');
         router.dismissTo(SIGN_UP_ROUTES.success);
       }
     } catch {

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { MainHeader } from '@/theme';
 import { useThemeColor } from '@/theme/useThemeColor';
 
+import { SignUpStepGate } from '../components/SignUpStepGate';
 import { SIGN_UP_ROUTES } from '../constants';
 import { useForgetPasswordOnLeave } from '../hooks/useForgetPasswordOnLeave';
 
@@ -44,6 +45,7 @@ export function SignUpLayout() {
         contentStyle: { backgroundColor },
         header: () => <MainHeader iconName="arrow-left" onPress={goBack} />,
       }}
+      screenLayout={({ children, route }) => <SignUpStepGate step={route.name}>{children}</SignUpStepGate>}
     >
       {SIGN_UP_SCREENS.map((name) => (
         <Stack.Screen key={name} name={name} />

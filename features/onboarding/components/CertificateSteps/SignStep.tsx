@@ -9,6 +9,7 @@ import { useThemeColor } from '@/theme/useThemeColor';
 
 import { SIGN_UP_ROUTES } from '../../constants';
 import { useCertificateSign } from '../../hooks/useCertificateSign';
+import { useSignUpProgressStore } from '../../stores/signUpProgressStore';
 import type { TermSegment } from '../../types';
 import { PickerButtonComponent } from '../PickerButton';
 import { SecretField } from '../SecretField';
@@ -30,7 +31,12 @@ export function SignStep() {
     errors,
     isValid,
     onSubmit,
-  } = useCertificateSign({ onSuccess: () => router.dismissTo(SIGN_UP_ROUTES.certificatedSuccess) });
+  } = useCertificateSign({
+    onSuccess: () => {
+      useSignUpProgressStore.getState().markReached('contractSigned');
+      router.dismissTo(SIGN_UP_ROUTES.certificatedSuccess);
+    },
+  });
 
   const segments = useMemo<TermSegment[]>(
     () => [

@@ -1,0 +1,71 @@
+import { isAxiosError } from 'axios';
+
+import { RequestTimeoutError } from '@/http';
+import { ONBOARDING_STEP, useAuthStore, type AuthUserViewModel } from '@/session';
+
+const ALREADY_REGISTERED = 'already_registered';
+
+function isAlreadyRegistered(failure: unknown): boolean {
+  if (!isAxiosError(failure) || failure.response?.status !== 409) return false;
+  const body: unknown = failure.response.data;
+  if (typeof body !== 'object' || body === null) return false;
+  const { error, code } = body as { error?: unknown; code?: unknown };
+  return [error, code].some((value) => typeof value === 'string' && value.toLowerCase() === ALREADY_REGISTERED);
+}
+
+/**
+ * A completion that got no answer may have been processed all the same, and one refused as already
+ * registered was: the reply of an earlier attempt was lost. Any other answer is the back-end's verdict.
+ */
+export function mayHaveCompleted(failure: unknown): boolean {
+  if (failure instanceof RequestTimeoutError) return true;
+  if (isAxiosError(failure) && failure.response === undefined) return true;
+  return isAlreadyRegistered(failure);
+}
+
+export type SessionAccess = {
+  refreshTokens: () => Promise<boolean>;
+  getState: () => { userOnboardingStep: string | null; user: AuthUserViewModel };
+};
+
+const sessionAccess: SessionAccess = {
+  refreshTokens: () => useAuthStore.getState().refreshTokens(),
+  getState: () => useAuthStore.getState(),
+};
+
+/**
+ * The account as the identity server holds it now, read from fresh tokens: the step travels in their
+ * claims. The session stays signed out meanwhile (new tokens never open a sign-up's session). Resolves
+ * to the user when the account has moved past "Fresh", or undefined when it has not or cannot be read.
+ */
+export async function accountPastFirstStep(session: SessionAccess = sessionAccess): Promise<AuthUserViewModel | undefined> {
+  try {
+    if (!(await session.refreshTokens())) return undefined;
+  } catch {
+    return undefined;
+  }
+  const { userOnboardingStep, user } = session.getState();
+  // A missing claim says nothing about the account: only a step named past "Fresh" counts.
+  if (!userOnboardingStep || userOnboardingStep === ONBOARDING_STEP.fresh) return undefined;
+  return user;
+}
+
+/**
+ * Sends a registration completion; when its answer was lost (none came, or a repeat is refused as
+ * already registered) the account's step decides: moved on, the completion took effect and resolves
+ * with what the account says (`fromAccount`); still at its first step, the failure stands.
+ */
+export async function completeRegistration<T>(
+  send: () => Promise<T>,
+  fromAccount: (user: AuthUserViewModel) => T,
+  session?: SessionAccess,
+): Promise<T> {
+  try {
+    return await send();
+  } catch (failure) {
+    if (!mayHaveCompleted(failure)) throw failure;
+    const account = await accountPastFirstStep(session);
+    if (!account) throw failure;
+    return fromAccount(account);
+  }
+}
