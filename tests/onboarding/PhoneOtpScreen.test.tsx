@@ -1,6 +1,7 @@
 import '@/features/onboarding/testing/mocks';
 
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import { TextInput } from 'react-native';
 
 import { useAuthStore, type AuthUserViewModel } from '@/session';
@@ -343,5 +344,82 @@ describe('sign-up security-code step', () => {
     expect(secureStoreState.data.get('zt_signup_password')).toBe(expected);
     expect(useSignUpStore.getState().formData.password).toBe(expected ?? '');
     expect(useSignUpStore.getState().formData.phone).toBe('7654321');
+  });
+});
+
+describe('a completion whose reply was lost', () => {
+  const WITH_PHONE = { ...ANSWERS, phoneCode: '412', phone: '7654321' };
+  const LOST = 'lost';
+  const ALREADY_REGISTERED = { status: 409, data: { error: 'already_registered', error_description: 'the account has completed its registration' } };
+  const SIGN_UP_ERROR = 'error | Error al crear cuenta | No se pudo completar el registro. Por favor, intenta nuevamente.';
+  const SIGN_UP_SUCCESS = 'success | Cuenta creada correctamente | Ahora puedes iniciar sesión en tu cuenta.';
+
+  /** The account as fresh tokens would show it: its step, and the claims' identity-check address. */
+  function accountReadsAs(step: string | null, user: AuthUserViewModel) {
+    const refreshTokens = jest.fn(async () => {
+      useAuthStore.setState({ userOnboardingStep: step, user: { ...user, verificationUrl: step === 'KycPending' ? KYC_PAGE : '' } });
+      return true;
+    });
+    useAuthStore.setState({ refreshTokens });
+    return refreshTokens;
+  }
+
+  beforeEach(() => {
+    resetSignUpState(WITH_PHONE);
+    useKycAddressStore.getState().clearKycUrl();
+  });
+
+  it.each`
+    case                                                  | user        | reply                  | step            | lands
+    ${'a new user’s lost reply, account done'}            | ${NEW_USER} | ${LOST}                | ${'Done'}       | ${'¡Todo listo para sorprenderte!'}
+    ${'a customer’s lost reply, account at the check'}    | ${CUSTOMER} | ${LOST}                | ${'KycPending'} | ${'Tu cuenta ya está lista'}
+    ${'a new user’s repeat refused as registered'}        | ${NEW_USER} | ${ALREADY_REGISTERED}  | ${'Done'}       | ${'¡Todo listo para sorprenderte!'}
+    ${'a customer’s repeat refused as registered'}        | ${CUSTOMER} | ${ALREADY_REGISTERED}  | ${'KycPending'} | ${'Tu cuenta ya está lista'}
+  `('$case goes on as a success would', async ({ user, reply, step, lands }) => {
+    prepareSession(user);
+    const refreshTokens = accountReadsAs(step, user);
+    const backend = installFakeBackend(async () => {
+      if (reply === LOST) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK);
+      return reply;
+    });
+    const toasts = spyOnToasts();
+    renderSignUpFlow('/sign-up/phone-otp');
+    await wait(0);
+
+    await typeCode('12345');
+    await wait(3_000);
+
+    expect(await screen.findByText(lands)).toBeTruthy();
+    expect(refreshTokens).toHaveBeenCalledTimes(1);
+    expect(backend.requests).toHaveLength(1);
+    expect(toastsOf(toasts)).toEqual([SIGN_UP_SUCCESS]);
+    // The customer's identity check opens the address the account holds.
+    expect(useKycAddressStore.getState().kycUrl).toBe(user === CUSTOMER ? KYC_PAGE : undefined);
+  });
+
+  it.each`
+    case                                                | reply                 | step         | reads
+    ${'a lost reply, account still at its first step'} | ${LOST}               | ${'Fresh'}   | ${true}
+    ${'a refused repeat, account still at its first'}   | ${ALREADY_REGISTERED} | ${'Fresh'}   | ${true}
+    ${'a lost reply, the claim missing'}                | ${LOST}               | ${null}      | ${true}
+    ${'a wrong code'}                                   | ${{ status: 400, data: { error: 'invalid_otp' } }} | ${'Done'} | ${false}
+  `('$case shows the error and keeps the code screen', async ({ reply, step, reads }) => {
+    prepareSession(NEW_USER);
+    const refreshTokens = accountReadsAs(step, NEW_USER);
+    installFakeBackend(async () => {
+      if (reply === LOST) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK);
+      return reply;
+    });
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const toasts = spyOnToasts();
+    renderSignUpFlow('/sign-up/phone-otp');
+    await wait(0);
+
+    await typeCode('12345');
+    await wait(5_000);
+
+    expect(toastsOf(toasts)).toEqual([SIGN_UP_ERROR]);
+    expect(refreshTokens.mock.calls.length > 0).toBe(reads);
+    expect(screen.getByTestId('signup-otp-input').props.value).toBe('12345');
   });
 });
