@@ -16,7 +16,7 @@ import {
 import { getRifUploadUrl } from './services/documents';
 import { completeRegistration } from './services/completionOutcome';
 import { uploadDocumentToPresignedUrl } from './services/presignedUpload';
-import { rifDocumentRefusal } from './services/rifDocument';
+import { rifDocumentRefusal, rifRefusalMessage } from './services/rifDocument';
 import {
   registerExistentUser,
   registerNewUser,
@@ -127,6 +127,7 @@ export type RifUploadVariables = {
 
 /** One attempt per press: a failed upload is left to the user to repeat. */
 export function useUploadRifDocumentMutation() {
+  const { t } = useTranslation('auth');
   return useMutation({
     mutationKey: RIF_UPLOAD_MUTATION_KEY,
     mutationFn: ({ file, presignedUrl }: RifUploadVariables) =>
@@ -136,7 +137,10 @@ export function useUploadRifDocumentMutation() {
         includeContentType: true,
         // The picker trusts the size the system reports, which may be missing; the bytes read decide.
         maxSize: { bytes: RIF_MAX_SIZE_BYTES, message: sizeErrorMessage(RIF_MAX_SIZE_BYTES) },
-        refuse: rifDocumentRefusal,
+        refuse: (bytes) => {
+          const refusal = rifDocumentRefusal(bytes);
+          return refusal && rifRefusalMessage(refusal, t);
+        },
       }),
     retry: false,
   });

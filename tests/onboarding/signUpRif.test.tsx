@@ -111,23 +111,26 @@ describe('tax-document upload in the sign-up', () => {
   });
 
   it.each([
-    ['an empty file is refused with the size message', 0, 'El archivo excede el tamaño máximo permitido de 4MB'],
+    ['an empty file is refused as empty', 0, 'El archivo está vacío. Selecciona otro archivo.'],
     ['a picture renamed ".pdf" is refused with the type message', '\x89PNG\r\n\x1a\n', 'Solo se permiten archivos de tipo: pdf'],
     ['a web page renamed ".pdf" is refused with the type message', '<!DOCTYPE html>', 'Solo se permiten archivos de tipo: pdf'],
     ['a text cut short before "%PDF-" ends is refused', '%PDF', 'Solo se permiten archivos de tipo: pdf'],
-  ])('%s before anything is sent', async (_case, content, message) => {
+    ['a file past 4 MiB whose size the system did not report is refused with the size message', RIF_MAX_SIZE_BYTES + 1, SIZE_MESSAGE],
+  ])('%s as it is picked: never shown as chosen, nothing asked or sent', async (_case, content, message) => {
     const backend = uploadAddress();
     await openRif();
+    const asked = backend.requests.length;
     const asset =
-      content === 0
-        ? pickableFile('rif.pdf', 0)
+      typeof content === 'number'
+        ? pickableFile('rif.pdf', content, { reportedSize: null })
         : pickableFile('rif.pdf', String(content).length, { head: String(content) });
     await pick(asset);
-    await pressContinue();
 
     expect(screen.getByTestId('rif-file-error')).toHaveTextContent(message);
+    expect(screen.queryByTestId('rif-file-row')).toBeNull();
+    expect(screen.getByTestId('rif-select')).toBeEnabled();
+    expect(backend.requests).toHaveLength(asked);
     expect(storage.requests).toHaveLength(0);
-    expect(backend.requests.filter((request) => request.method !== 'GET')).toEqual([]);
     expect(cachedCopies()).toEqual([]);
   });
 

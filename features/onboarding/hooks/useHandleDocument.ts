@@ -1,13 +1,15 @@
 import { useRouter } from 'expo-router';
+import type { TFunction } from 'i18next';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
-import { useFilePicker } from '@/components';
+import { deletePickedFile, readPickedFile, useFilePicker, type PickedFile } from '@/components';
 
-import { RIF_PICKER_OPTIONS, SIGN_UP_ROUTES } from '../constants';
+import { RIF_MAX_SIZE_BYTES, RIF_PICKER_OPTIONS, SIGN_UP_ROUTES } from '../constants';
 import { useRifUploadUrlQuery, useUploadRifDocumentMutation } from '../queries';
 import { DocumentRefusedError, isPresignedUploadUrlValid } from '../services/presignedUpload';
+import { rifDocumentRefusal, rifRefusalMessage } from '../services/rifDocument';
 import { useSignUpProgressStore } from '../stores/signUpProgressStore';
 import { usePickedFileCopy } from './usePickedFileCopy';
 
@@ -20,6 +22,21 @@ function failureMessage(failure: unknown): string | undefined {
   return failure instanceof Error && failure.message ? failure.message : undefined;
 }
 
+/**
+ * Reads the picked copy (at most one byte past the limit) and refuses it before it shows as chosen:
+ * the system's size and the name's ending say nothing of an empty file or a renamed picture.
+ */
+async function checkPickedBytes(file: PickedFile, t: TFunction<'auth'>): Promise<void> {
+  let bytes: Uint8Array;
+  try {
+    bytes = await readPickedFile(file.uri, RIF_MAX_SIZE_BYTES);
+  } catch {
+    throw new Error(t('documentUploadForm.errorSelectFile'));
+  }
+  const refusal = rifDocumentRefusal(bytes);
+  if (refusal) throw new Error(rifRefusalMessage(refusal, t));
+}
+
 export function useHandleDocument({ onUploadSuccess }: Options = {}) {
   const { t } = useTranslation('auth');
   const router = useRouter();
@@ -28,6 +45,7 @@ export function useHandleDocument({ onUploadSuccess }: Options = {}) {
   const upload = useUploadRifDocumentMutation();
   const { file, hold } = usePickedFileCopy();
   const [fileError, setFileError] = useState<string | null>(null);
+  const [isChecking, setIsChecking] = useState(false);
   // Presses arrive before the re-render that disables the buttons; these keep it to one action each.
   const isSelecting = useRef(false);
   const isUploading = useRef(false);
@@ -44,13 +62,21 @@ export function useHandleDocument({ onUploadSuccess }: Options = {}) {
     if (isSelecting.current) return;
     isSelecting.current = true;
     setFileError(null);
+    let chosen: PickedFile | null = null;
     try {
       const picked = await pickDocument();
-      hold(picked?.[0] ?? null);
+      chosen = picked?.[0] ?? null;
+      if (chosen) {
+        setIsChecking(true);
+        await checkPickedBytes(chosen, t);
+      }
+      hold(chosen);
     } catch (failure) {
+      if (chosen) void deletePickedFile(chosen.uri);
       hold(null);
       setFileError(failureMessage(failure) ?? t('documentUploadForm.errorSelectFile'));
     } finally {
+      setIsChecking(false);
       isSelecting.current = false;
     }
   }, [hold, pickDocument, t]);
@@ -102,7 +128,7 @@ export function useHandleDocument({ onUploadSuccess }: Options = {}) {
     );
   }, [file, hold, onUploadSuccess, router, showUploadError, t, upload, uploadUrl]);
 
-  const isLoading = isPicking || uploadUrl.isLoading || upload.isPending;
+  const isLoading = isPicking || isChecking || uploadUrl.isLoading || upload.isPending;
 
   return { file, fileError, selectFile, clearFile, submitDocument, isLoading };
 }

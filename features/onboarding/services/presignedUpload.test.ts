@@ -12,7 +12,13 @@ import {
   isPresignedUploadUrlValid,
   uploadDocumentToPresignedUrl,
 } from './presignedUpload';
-import { rifDocumentRefusal } from './rifDocument';
+import { i18n } from '@/i18n';
+import { rifDocumentRefusal, rifRefusalMessage } from './rifDocument';
+
+function refuseAsTheRifStepDoes(bytes: Uint8Array): string | undefined {
+  const refusal = rifDocumentRefusal(bytes);
+  return refusal && rifRefusalMessage(refusal, i18n.getFixedT('es', 'auth'));
+}
 
 const NOW = Date.parse('2027-01-01T09:00:00.000Z');
 const SIGNATURE = 'c2lnbmF0dXJlLW9mLXRoZS11cGxvYWQ';
@@ -117,7 +123,7 @@ describe('uploadDocumentToPresignedUrl', () => {
   });
 
   it.each([
-    ['an empty file', 0, '', SIZE_MESSAGE],
+    ['an empty file', 0, '', 'El archivo está vacío. Selecciona otro archivo.'],
     ['a PNG picture', 64, '\x89PNG\r\n\x1a\n', 'Solo se permiten archivos de tipo: pdf'],
     ['an HTML page', 64, '<html><body>', 'Solo se permiten archivos de tipo: pdf'],
     ['a PDF with a space before its header', 64, ' %PDF-1.7', 'Solo se permiten archivos de tipo: pdf'],
@@ -125,7 +131,7 @@ describe('uploadDocumentToPresignedUrl', () => {
   ])('the RIF check on %s, before anything is sent', async (_case, size, head, message) => {
     storage = installFakeStorage();
     const file = { uri: cacheCopy('rif.pdf', size, head), name: 'rif.pdf' };
-    const upload = uploadDocumentToPresignedUrl({ file, presignedUrl: ADDRESS, refuse: rifDocumentRefusal });
+    const upload = uploadDocumentToPresignedUrl({ file, presignedUrl: ADDRESS, refuse: refuseAsTheRifStepDoes });
     if (message) {
       await expect(upload).rejects.toEqual(new DocumentRefusedError(message));
       expect(storage.requests).toHaveLength(0);

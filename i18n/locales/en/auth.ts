@@ -227,6 +227,7 @@ const auth: TextTable<Omit<typeof es, 'prospectSignupSuccessScreen'>> = {
     errorSelectFile: 'Error selecting file. Please try again.',
     errorUploadFile: 'Error uploading file. Please try again.',
     errorNoFileSelected: 'No file selected',
+    errorEmptyFile: 'The file is empty. Please choose another file.',
     noFileName: 'No file name',
   },
   signUpWelcome: {

@@ -230,6 +230,7 @@ const auth = {
     errorSelectFile: 'Error al seleccionar archivo. Por favor, intenta nuevamente.',
     errorUploadFile: 'Error al cargar archivo. Por favor, intenta nuevamente.',
     errorNoFileSelected: 'No hay archivo seleccionado',
+    errorEmptyFile: 'El archivo está vacío. Selecciona otro archivo.',
     noFileName: 'Sin nombre',
   },
   signUpWelcome: {
