@@ -65,3 +65,31 @@ export async function submitPhone(ctx, { phoneCode, phone }, { choosePrefix = fa
 export async function enterSecurityCode(page, sms) {
   await typeField(page, 'signup-otp-input', sms.code, 'the security code field');
 }
+
+/** The new user's personal-data step, typed field by field. */
+export async function fillPersonalData(page, user) {
+  await waitForPath(page, '/sign-up/personal-info');
+  await typeField(page, 'signup-first-name', user.firstName, 'the first name');
+  await typeField(page, 'signup-second-name', user.secondName, 'the second name');
+  await typeField(page, 'signup-first-last-name', user.firstLastName, 'the first last name');
+  await typeField(page, 'signup-second-last-name', user.secondLastName, 'the second last name');
+  await chooseOption(page, find(page, 'signup-document-type'), user.documentType, 'the document type');
+  await typeField(page, 'signup-document-number', user.documentNumber, 'the document number');
+  await press(page, 'signup-personal-continue', 'the personal data button');
+}
+
+/**
+ * From the welcome screen to the security-code step with the mailed link opened on this device: the
+ * e-mail, the password, the personal data (a new user only) and the phone. Resolves with the texted code.
+ */
+export async function signUpToSecurityCode(ctx, user, { newUser }) {
+  const { page } = ctx;
+  await openSignUp(ctx);
+  const mail = await submitSignUpEmail(ctx, user.email);
+  await page.goto(mail.links.web);
+  await waitForPath(page, '/sign-up/welcome');
+  await press(page, 'signup-welcome-continue', 'the welcome button');
+  await choosePassword(page, user.password);
+  if (newUser) await fillPersonalData(page, user);
+  return submitPhone(ctx, user, { choosePrefix: newUser });
+}

@@ -4,7 +4,8 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 
-import { TEXT, chooseOption, expectVisible, expectWelcome, find, openApp, waitForPath } from '../lib/app.mjs';
+import { TEXT, chooseOption, expectNotShown, expectVisible, expectWelcome, find, openApp, signIn, waitForPath } from '../lib/app.mjs';
+import { openInRunningApp } from '../lib/documents.mjs';
 import { choosePassword, enterSecurityCode, openSignUp, press, submitPhone, submitSignUpEmail, typeField } from '../lib/signUp.mjs';
 
 const NEW_USER = {
@@ -129,6 +130,34 @@ export const tests = [
       await expectVisible(find(page, 'dashboard-prospect'), 'the prospect dashboard');
       assert.equal(await page.evaluate(() => window.localStorage.getItem('register-store')?.includes('Registro.2027!') ?? false), false,
         'the wizard\'s stored answers never hold the password');
+    },
+  },
+  {
+    name: 'the success addresses opened signed out, or signed in, show no success',
+    async fn(ctx) {
+      const { page, control, users, step } = ctx;
+      const successes = [
+        ['/sign-up/success', /¡Todo listo para sorprenderte!|Ready to surprise you|Tu cuenta ya está lista|Your account is ready/i],
+        ['/sign-up/certificated-success', /Contrato firmado con éxito|Contract signed successfully/i],
+      ];
+      for (const [address, title] of successes) {
+        step(`${address}, signed out`);
+        await openApp(ctx, address);
+        await waitForPath(page, '/sign-up');
+        await expectVisible(find(page, 'signup-email-input'), 'the first sign-up step');
+        await expectNotShown(page, title, 'the success screen');
+      }
+      assert.deepEqual(control.requests({ server: 'api', method: 'POST' }), [], 'nothing was sent');
+
+      step('signed in');
+      await signIn(ctx, users.customer);
+      await expectVisible(find(page, 'dashboard-customer'), 'the customer dashboard');
+      for (const [address, title] of successes) {
+        await openInRunningApp(page, address);
+        await waitForPath(page, '/dashboard');
+        await expectNotShown(page, title, 'the success screen');
+      }
+      assert.equal(ctx.control.accounts.byEmail(users.customer.email)?.onboardingStep, 'Done');
     },
   },
 ];

@@ -1,5 +1,5 @@
-// What is not what it claims to be is stopped on the device: a picture renamed ".pdf" never reaches
-// the storage, and a ticket subject with a right-to-left override keeps the create button closed.
+// What is not what it claims to be is stopped on the device: a picture renamed ".pdf" or an empty file
+// is refused as it is picked and never reaches the storage, and a ticket subject with a right-to-left override keeps the create button closed.
 
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
@@ -11,11 +11,12 @@ import { FIXTURES, openInRunningApp, pickFile } from '../lib/documents.mjs';
 
 const PICTURE = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'router-photo.png');
 const TYPE_MESSAGE = 'Solo se permiten archivos de tipo: pdf';
+const EMPTY_MESSAGE = 'El archivo está vacío. Selecciona otro archivo.';
 const INVALID_TEXT = /^(Contiene caracteres no permitidos\.|Contains characters that are not allowed\.)$/;
 
 export const tests = [
   {
-    name: 'a picture renamed ".pdf" is refused with the type message and nothing is sent; a real PDF then goes',
+    name: 'a picture renamed ".pdf" and an empty file are refused as they are picked, nothing asked or sent; a real PDF then goes',
     async fn(ctx) {
       const { page, control, users, step } = ctx;
       await signIn(ctx, users.customer);
@@ -24,21 +25,23 @@ export const tests = [
       await waitForPath(page, '/rif');
       await control.waitForRequest({ server: 'api', method: 'GET', path: '/v1/users/documents/rif/uploadUrl' });
 
+      const addressRequests = () => control.requests({ server: 'api', method: 'GET', path: '/v1/users/documents/rif/uploadUrl' }).length;
+      const asked = addressRequests();
+      const puts = () => control.requests({ server: 'api', method: 'PUT', path: /^\/__storage\// }).length;
+
       step('renamed picture');
       const renamed = { name: 'rif.pdf', mimeType: 'application/pdf', buffer: readFileSync(PICTURE) };
       await pickFile(page, find(page, 'rif-select'), renamed);
-      await expectVisible(shown(page, 'rif.pdf'), 'the picked file\'s name');
-      await find(page, 'rif-continue').click();
-      await expectVisible(find(page, 'rif-file-error'), 'the error under the field');
+      await expectVisible(find(page, 'rif-file-error'), 'the error above the picker');
       assert.equal((await find(page, 'rif-file-error').innerText()).trim(), TYPE_MESSAGE);
-      assert.equal(control.requests({ server: 'api', method: 'PUT', path: /^\/__storage\// }).length, 0, 'nothing was sent');
+      assert.equal(await find(page, 'rif-file-row').count(), 0, 'the renamed picture is not shown as chosen');
 
       step('empty file');
       await pickFile(page, find(page, 'rif-select'), { name: 'vacio.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(0) });
-      await expectVisible(shown(page, 'vacio.pdf'), 'the empty file\'s name');
-      await find(page, 'rif-continue').click();
-      await expectVisible(shown(page, 'El archivo excede el tamaño máximo permitido de 4MB'), 'the size message');
-      assert.equal(control.requests({ server: 'api', method: 'PUT', path: /^\/__storage\// }).length, 0, 'still nothing sent');
+      await expectVisible(shown(page, EMPTY_MESSAGE), 'the empty-file message');
+      assert.equal(await shown(page, 'vacio.pdf').count(), 0, 'the empty file is not shown as chosen');
+      assert.equal(puts(), 0, 'nothing was sent');
+      assert.equal(addressRequests(), asked, 'no upload address was asked for the refused files');
 
       step('over the limit');
       // The browser reports the size; the pick is refused on it, before anything reads the file.
