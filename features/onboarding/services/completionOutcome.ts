@@ -17,34 +17,24 @@ function isAlreadyRegistered(failure: unknown): boolean {
  * A completion that got no answer may have been processed all the same, and one refused as already
  * registered was: the reply of an earlier attempt was lost. Any other answer is the back-end's verdict.
  */
-export function mayHaveCompleted(failure: unknown): boolean {
+function mayHaveCompleted(failure: unknown): boolean {
   if (failure instanceof RequestTimeoutError) return true;
   if (isAxiosError(failure) && failure.response === undefined) return true;
   return isAlreadyRegistered(failure);
 }
-
-export type SessionAccess = {
-  refreshTokens: () => Promise<boolean>;
-  getState: () => { userOnboardingStep: string | null; user: AuthUserViewModel };
-};
-
-const sessionAccess: SessionAccess = {
-  refreshTokens: () => useAuthStore.getState().refreshTokens(),
-  getState: () => useAuthStore.getState(),
-};
 
 /**
  * The account as the identity server holds it now, read from fresh tokens: the step travels in their
  * claims. The session stays signed out meanwhile (new tokens never open a sign-up's session). Resolves
  * to the user when the account has moved past "Fresh", or undefined when it has not or cannot be read.
  */
-export async function accountPastFirstStep(session: SessionAccess = sessionAccess): Promise<AuthUserViewModel | undefined> {
+async function accountPastFirstStep(): Promise<AuthUserViewModel | undefined> {
   try {
-    if (!(await session.refreshTokens())) return undefined;
+    if (!(await useAuthStore.getState().refreshTokens())) return undefined;
   } catch {
     return undefined;
   }
-  const { userOnboardingStep, user } = session.getState();
+  const { userOnboardingStep, user } = useAuthStore.getState();
   // A missing claim says nothing about the account: only a step named past "Fresh" counts.
   if (!userOnboardingStep || userOnboardingStep === ONBOARDING_STEP.fresh) return undefined;
   return user;
@@ -58,13 +48,12 @@ export async function accountPastFirstStep(session: SessionAccess = sessionAcces
 export async function completeRegistration<T>(
   send: () => Promise<T>,
   fromAccount: (user: AuthUserViewModel) => T,
-  session?: SessionAccess,
 ): Promise<T> {
   try {
     return await send();
   } catch (failure) {
     if (!mayHaveCompleted(failure)) throw failure;
-    const account = await accountPastFirstStep(session);
+    const account = await accountPastFirstStep();
     if (!account) throw failure;
     return fromAccount(account);
   }
