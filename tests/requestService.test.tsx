@@ -10,6 +10,7 @@ import RequestServiceSuccess from '@/app/(stack)/request-service/success';
 import { useServiceRequestStore } from '@/features/requests';
 import { createGate, installFakeBackend, restoreFakeBackends, type FakeReply } from '@/http/testing/fakeBackend';
 import { i18n } from '@/i18n';
+import { renderRouterWithProviders } from '@/components/testing/renderWithProviders';
 
 import { openStackFlow, settle, stackFlowRoutes } from './renderStackFlow';
 
@@ -342,5 +343,52 @@ describe('plan, references and success', () => {
       referenceData: { sellerName: 'Ana', source: 'office' },
       selectedPlanId: 'kivo-450',
     });
+  });
+});
+
+describe('a step opened by its address', () => {
+  const NO_ANSWERS = {};
+  const ADDRESS_ONLY = { addressData: ADDRESS };
+  const HALF_AN_ADDRESS = { addressData: { ...ADDRESS, postalCode: '' } };
+  const PLAN_ONLY = { selectedPlanId: 'kivo-650' };
+  const ALL_ANSWERS = { addressData: ADDRESS, selectedPlanId: 'kivo-650' };
+
+  // Each step shows only on the answers of the steps before it; without them the wizard starts over.
+  it.each`
+    url | answers | given | shows | path
+    ${'/request-service'} | ${NO_ANSWERS} | ${'nothing'} | ${'request-address-next'} | ${'/request-service'}
+    ${'/request-service/map'} | ${NO_ANSWERS} | ${'nothing'} | ${'request-address-next'} | ${'/request-service'}
+    ${'/request-service/map'} | ${HALF_AN_ADDRESS} | ${'half an address'} | ${'request-address-next'} | ${'/request-service'}
+    ${'/request-service/map'} | ${ADDRESS_ONLY} | ${'the address'} | ${'request-map-next'} | ${'/request-service/map'}
+    ${'/request-service/plan'} | ${NO_ANSWERS} | ${'nothing'} | ${'request-address-next'} | ${'/request-service'}
+    ${'/request-service/plan'} | ${PLAN_ONLY} | ${'a plan alone'} | ${'request-address-next'} | ${'/request-service'}
+    ${'/request-service/plan'} | ${ADDRESS_ONLY} | ${'the address'} | ${'request-plan-next'} | ${'/request-service/plan'}
+    ${'/request-service/references'} | ${NO_ANSWERS} | ${'nothing'} | ${'request-address-next'} | ${'/request-service'}
+    ${'/request-service/references'} | ${ADDRESS_ONLY} | ${'the address'} | ${'request-address-next'} | ${'/request-service'}
+    ${'/request-service/references'} | ${PLAN_ONLY} | ${'a plan alone'} | ${'request-address-next'} | ${'/request-service'}
+    ${'/request-service/references'} | ${{ addressData: ADDRESS, selectedPlanId: 'gold' }} | ${'the address and an unknown plan'} | ${'request-address-next'} | ${'/request-service'}
+    ${'/request-service/references'} | ${ALL_ANSWERS} | ${'the address and a plan'} | ${'request-references-next'} | ${'/request-service/references'}
+    ${'/request-service/success'} | ${ALL_ANSWERS} | ${'the address and a plan'} | ${'dashboard-screen'} | ${'/dashboard'}
+  `('$url with $given shows $shows', async ({ url, answers, shows, path }) => {
+    useServiceRequestStore.setState(answers);
+    const { getPathname } = renderRouterWithProviders(routes, { initialUrl: url });
+    await settle();
+    expect(screen.queryByTestId(shows) ?? screen.getByText(shows)).toBeOnTheScreen();
+    expect(getPathname()).toBe(path);
+    // A step that is not shown looks nothing up.
+    if (path !== '/request-service/map') expect(geocodingRequests).toEqual([]);
+  });
+
+  it('ends no request from the references opened directly, and its Back leads to the dashboard', async () => {
+    const { getPathname } = renderRouterWithProviders(routes, { initialUrl: '/request-service/references' });
+    await settle();
+    expect(screen.queryByText('¡Solicitud enviada con éxito!')).toBeNull();
+    expect(screen.queryByTestId('request-references-next')).toBeNull();
+    expect(getPathname()).toBe('/request-service');
+
+    fireEvent.press(screen.getByTestId('header-button-arrow-left'));
+    await settle();
+    expect(screen.getByText('dashboard-screen')).toBeOnTheScreen();
+    expect(useServiceRequestStore.getState().referenceData).toEqual({ sellerName: '', source: '' });
   });
 });

@@ -81,7 +81,7 @@ describe('plan upgrade', () => {
     expect(useUpgradeServiceStore.getState().selectedAccountId).toBe(expected);
   });
 
-  it('confirms the chosen plan, keeps it on going back, and resets it on the way home', async () => {
+  it('confirms the chosen plan on top of the choice, keeps it on going back, and resets it on the way home', async () => {
     const { getPathname } = await openUpgrade({ accountId: 'service-streaming' });
     fireEvent.press(screen.getByText('Internet hasta 850 Mbps y TV Streaming Vistel'));
     expect(checked('kivo-850-850')).toBe(true);
@@ -90,8 +90,20 @@ describe('plan upgrade', () => {
 
     expect(getPathname()).toBe('/upgrade-service/success');
     expect(screen.getByText(/actualizado con éxito a Kivo 850\/850\./)).toBeOnTheScreen();
-    // The confirmation took the form's place: nothing below it confirms the plan a second time.
-    expect(screen.queryByTestId('upgrade-confirm')).toBeNull();
+
+    // The confirmation lies on top of the plan choice: Back shows it with the choice kept.
+    act(() => router.back());
+    await settle();
+    expect(getPathname()).toBe('/upgrade-service');
+    expect(screen.getByTestId('upgrade-confirm')).toBeOnTheScreen();
+    expect(checked('kivo-850-850')).toBe(true);
+    expect(checked('altavo-1-1')).toBe(false);
+
+    // And the confirmation opens again from there.
+    fireEvent.press(screen.getByTestId('upgrade-confirm'));
+    await settle();
+    expect(getPathname()).toBe('/upgrade-service/success');
+    expect(screen.getByText(/actualizado con éxito a Kivo 850\/850\./)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('upgrade-success-home'));
     await settle();

@@ -1,9 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { BottomTabBarHeightContext } from 'expo-router/js-tabs';
 import { useForm } from 'react-hook-form';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { DropdownSelector } from './DropdownSelector';
 import { DropdownSelectorController } from './DropdownSelectorController';
+import { OptionsList } from './OptionsList';
 import { calculateDropdownPosition } from './placement';
 import type { DropdownOption } from './types';
 
@@ -69,5 +72,62 @@ describe('list placement', () => {
       top: 296,
       maxHeight: 188,
     });
+  });
+});
+
+describe('list placement above a covered bottom', () => {
+  // A field whose bottom edge is 122 above the window's, as the ticket form's "Tipo" is at 360x640.
+  const field = { x: 20, y: 462, width: 320, height: 56 };
+
+  it.each`
+    case                                         | options | covered | expected
+    ${'two options, nothing covered, go down'}   | ${2}    | ${0}    | ${{ top: 558, maxHeight: 66 }}
+    ${'two options above a tab bar go up'}       | ${2}    | ${49}   | ${{ bottom: 138, maxHeight: 96 }}
+    ${'two options above a gesture area go up'}  | ${2}    | ${34}   | ${{ bottom: 138, maxHeight: 96 }}
+    ${'one option fits above a tab bar'}         | ${1}    | ${49}   | ${{ top: 558, maxHeight: 17 }}
+    ${'five options above a tab bar go up'}      | ${5}    | ${49}   | ${{ bottom: 138, maxHeight: 240 }}
+  `('$case', ({ options, covered, expected }) => {
+    expect(calculateDropdownPosition(field, 640, options, covered)).toEqual({ left: 20, minWidth: 320, ...expected });
+  });
+});
+
+describe('OptionsList', () => {
+  const windowHeight = Dimensions.get('window').height;
+  const TYPES: DropdownOption[] = [
+    { label: 'Incidente', value: 'incident' },
+    { label: 'Solicitud', value: 'request' },
+  ];
+  // The field lies 122 above the window's bottom edge, which a tab bar of 49 covers.
+  const anchor = { current: { measureInWindow: (report: (x: number, y: number, w: number, h: number) => void) => report(20, windowHeight - 178, 320, 56) } };
+
+  function renderList(tabBarHeight?: number, options = TYPES) {
+    const list = (
+      <OptionsList visible options={options} selectedValue={undefined} onSelect={jest.fn()} onClose={jest.fn()} componentRef={anchor} backgroundColor="white" />
+    );
+    renderWithProviders(
+      tabBarHeight === undefined ? list : <BottomTabBarHeightContext.Provider value={tabBarHeight}>{list}</BottomTabBarHeightContext.Provider>,
+    );
+    const scroll = screen.UNSAFE_getByType(ScrollView);
+    return { surface: StyleSheet.flatten(scroll.parent?.props.style), list: StyleSheet.flatten(scroll.props.style) };
+  }
+
+  it('opens above a field close over the tab bar, with room for every option', () => {
+    const { surface, list } = renderList(49);
+    expect(surface).toMatchObject({ bottom: 138, maxHeight: 96 });
+    expect(surface.top).toBeUndefined();
+    expect(list.maxHeight).toBe(96);
+  });
+
+  it('counts the bottom safe-area inset outside a tab navigator', () => {
+    // The test frame's bottom inset of 34 leaves 72 below the field: too little for two rows.
+    const { surface } = renderList(undefined);
+    expect(surface).toMatchObject({ bottom: 138, maxHeight: 96 });
+  });
+
+  it('keeps the list inside the surface where the room below cuts it short', () => {
+    // One row fits the rule's room below (57), which the list's offset of 40 then cuts to 17.
+    const { surface, list } = renderList(49, TYPES.slice(0, 1));
+    expect(surface).toMatchObject({ top: windowHeight - 122 + 40, maxHeight: 17 });
+    expect(list.maxHeight).toBe(17);
   });
 });

@@ -1,4 +1,5 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { BottomTabBarHeightContext } from 'expo-router/js-tabs';
+import { useContext, useEffect, useState, type RefObject } from 'react';
 import {
   ActivityIndicator,
   Modal,
@@ -10,10 +11,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Text } from 'react-native-paper';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useThemeColor } from '@/theme/useThemeColor';
 
-import { calculateDropdownPosition, INITIAL_PLACEMENT, type ListPlacement } from './placement';
+import { calculateDropdownPosition, INITIAL_PLACEMENT, MAX_LIST_HEIGHT, type ListPlacement } from './placement';
 import { SelectorItem } from './SelectorItem';
 import { styles } from './styles';
 import type { DropdownOption, DropdownValue } from './types';
@@ -24,7 +26,7 @@ export type OptionsListProps = {
   selectedValue: unknown;
   onSelect: (value: DropdownValue) => void;
   onClose: () => void;
-  componentRef: RefObject<View | null>;
+  componentRef: RefObject<Pick<View, 'measureInWindow'> | null>;
   backgroundColor: string;
   multiple?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -34,6 +36,17 @@ export type OptionsListProps = {
 function isRowSelected(selectedValue: unknown, value: DropdownValue, multiple: boolean): boolean {
   if (multiple && Array.isArray(selectedValue)) return selectedValue.includes(value);
   return selectedValue === value;
+}
+
+/**
+ * How much of the window's bottom is covered: the tab bar of the screen the field is on (which
+ * includes the bottom inset), or else the bottom safe-area inset. Outside a tab navigator or a safe
+ * area provider, nothing.
+ */
+function useCoveredBottom(): number {
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const insets = useContext(SafeAreaInsetsContext);
+  return Math.max(tabBarHeight, insets?.bottom ?? 0);
 }
 
 export function OptionsList({
@@ -53,17 +66,20 @@ export function OptionsList({
   const loadingColor = useThemeColor({}, 'primaryPrimary');
   const [placement, setPlacement] = useState<ListPlacement>(INITIAL_PLACEMENT);
   const optionCount = options.length;
+  const coveredBottom = useCoveredBottom();
 
   useEffect(() => {
     if (!visible) return;
     let cancelled = false;
     componentRef.current?.measureInWindow((x, y, width, height) => {
-      if (!cancelled) setPlacement(calculateDropdownPosition({ x, y, width, height }, windowHeight, optionCount));
+      if (!cancelled) {
+        setPlacement(calculateDropdownPosition({ x, y, width, height }, windowHeight, optionCount, coveredBottom));
+      }
     });
     return () => {
       cancelled = true;
     };
-  }, [visible, windowHeight, componentRef, optionCount]);
+  }, [visible, windowHeight, componentRef, optionCount, coveredBottom]);
 
   const surfaceStyle = [
     styles.surface,
@@ -90,7 +106,12 @@ export function OptionsList({
                 <Text style={[styles.loadingText, { color: loadingColor }]}>Cargando...</Text>
               </View>
             ) : (
-              <ScrollView style={styles.list} showsVerticalScrollIndicator={false} nestedScrollEnabled>
+              // Bounded as the surface is: a taller list would spill out of it, past the room it was given.
+              <ScrollView
+                style={[styles.list, { maxHeight: Math.max(0, Math.min(MAX_LIST_HEIGHT, placement.maxHeight)) }]}
+                showsVerticalScrollIndicator={false}
+                nestedScrollEnabled
+              >
                 {options.map((option) => (
                   <SelectorItem
                     key={String(option.value)}

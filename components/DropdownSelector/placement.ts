@@ -24,10 +24,14 @@ export function calculateEstimatedHeight(optionCount: number): number {
   return Math.min(MAX_LIST_HEIGHT, ROW_HEIGHT * optionCount);
 }
 
-export function calculateAvailableSpace(anchor: AnchorMeasure, windowHeight: number) {
+/**
+ * The room on either side of the field. Below, it ends where the window's bottom is covered (a tab bar,
+ * the system's gesture area): a list opened down into that would be drawn or pressed behind it.
+ */
+export function calculateAvailableSpace(anchor: AnchorMeasure, windowHeight: number, coveredBottom = 0) {
   return {
     spaceAbove: anchor.y - WINDOW_MARGIN,
-    spaceBelow: windowHeight - (anchor.y + anchor.height) - WINDOW_MARGIN,
+    spaceBelow: windowHeight - coveredBottom - (anchor.y + anchor.height) - WINDOW_MARGIN,
   };
 }
 
@@ -39,9 +43,10 @@ export function calculateDropdownPosition(
   anchor: AnchorMeasure,
   windowHeight: number,
   optionCount: number,
+  coveredBottom = 0,
 ): ListPlacement {
   const estimatedHeight = calculateEstimatedHeight(optionCount);
-  const { spaceAbove, spaceBelow } = calculateAvailableSpace(anchor, windowHeight);
+  const { spaceAbove, spaceBelow } = calculateAvailableSpace(anchor, windowHeight, coveredBottom);
   const offset = getDropdownOffset();
   const common = { left: anchor.x, minWidth: anchor.width };
 

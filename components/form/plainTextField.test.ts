@@ -26,13 +26,18 @@ describe('plainTextField', () => {
     ['a right-to-left override', 'Ana\u202eLuz', ['invalid']],
     ['zero-width spaces alone', '\u200b\u200b\u200b', ['invalid']],
     ['a line break on one line', 'Ana\nLuz', ['invalid']],
+    ['a tab on one line', 'Ana\tLuz', ['invalid']],
+    ['an emoji sequence', 'Ana 👩\u200d💻', undefined],
   ])('one line: %s gives %j', (_case, value, messages) => {
     expect(messageOf(line, value)).toEqual(messages);
   });
 
   it.each<[string, string, string[] | undefined]>([
     ['line breaks', 'Uno\nDos\r\nTres', undefined],
-    ['a tab', 'Uno\tDos', ['invalid']],
+    ['a tab', 'Uno\tDos', undefined],
+    ['an emoji sequence', 'Uno\n👩\u200d💻', undefined],
+    ['tabs alone', '\t\t', ['blank']],
+    ['a right-to-left isolate', 'Uno\u2067Dos', ['invalid']],
     ['a right-to-left override', 'Uno\n\u202eDos', ['invalid']],
     ['line breaks alone', '\n\n', ['blank']],
   ])('several lines: %s gives %j', (_case, value, messages) => {

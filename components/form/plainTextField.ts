@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { hasNoControlCharacters, hasNoControlCharactersBesideLineBreaks } from './plainText';
+import { isPlainFreeText } from './plainText';
 
 export type PlainTextFieldMessages = {
   /** An empty (or absent) value; also a blank one unless `blank` is given. */
@@ -10,7 +10,7 @@ export type PlainTextFieldMessages = {
   /** White space alone. */
   blank?: string;
   tooLong: string;
-  /** A control or format character (invisible, or able to reorder what is shown around it). */
+  /** A control or format character (invisible, or able to reorder what is shown around it) other than a joiner. */
   invalid: string;
 };
 
@@ -20,7 +20,7 @@ export type PlainTextFieldOptions = {
   min?: number;
   /** An empty value passes; one that is not empty still meets every other rule. */
   optional?: boolean;
-  /** Line breaks are allowed (a message, a description); every other control character is not. */
+  /** Line breaks and tabs are allowed (a message, a description); every other control character is not. */
   multiline?: boolean;
   messages: PlainTextFieldMessages;
 };
@@ -33,7 +33,6 @@ const isBlank = (value: string) => value.trim().length === 0;
  */
 export function plainTextField({ max, min = 1, optional = false, multiline = false, messages }: PlainTextFieldOptions) {
   const required = messages.required ?? messages.blank ?? messages.invalid;
-  const isPlain = multiline ? hasNoControlCharactersBesideLineBreaks : hasNoControlCharacters;
   return z.string({ message: required }).superRefine((value, context) => {
     const fail = (message: string) => context.addIssue({ code: 'custom', message });
     if (value.length === 0) {
@@ -43,7 +42,7 @@ export function plainTextField({ max, min = 1, optional = false, multiline = fal
     if (value.length < min) return fail(messages.tooShort ?? required);
     if (isBlank(value)) return fail(messages.blank ?? required);
     if (value.length > max) return fail(messages.tooLong);
-    if (!isPlain(value)) fail(messages.invalid);
+    if (!isPlainFreeText(value, { multiline })) fail(messages.invalid);
   });
 }
 

@@ -3,7 +3,7 @@
 
 import assert from 'node:assert/strict';
 
-import { chooseDrawerEntry, chooseOption, expectVisible, find, shown, signIn, typeInto, waitForPath } from '../lib/app.mjs';
+import { chooseDrawerEntry, chooseOption, expectNotShown, expectVisible, find, openApp, shown, signIn, typeInto, waitForPath } from '../lib/app.mjs';
 
 const GEOCODING_ROUTE = 'GET /geocoding/search';
 const TEXTS = {
@@ -103,6 +103,35 @@ export const tests = [
       assert.equal(control.requests({ route: GEOCODING_ROUTE }).length, 2);
       const writes = control.requests({ server: 'api' }).filter((r) => !['GET', 'OPTIONS'].includes(r.method));
       assert.deepEqual(writes, [], 'nothing of the request is sent');
+    },
+  },
+  {
+    name: 'a step opened by its address, with no answers before it, sends nothing and starts the wizard over',
+    timeout: 90000,
+    async fn(ctx) {
+      const { page, control, users, step } = ctx;
+      await signIn(ctx, users.prospect);
+      await expectVisible(find(page, 'dashboard-prospect'), 'the prospect dashboard');
+
+      for (const path of ['/request-service/references', '/request-service/plan', '/request-service/map']) {
+        step(`${path} opened directly`);
+        control.clearRequests();
+        await openApp(ctx, path);
+        await waitForPath(page, '/request-service');
+        const address = visible(page, 'request-address-address');
+        await expectVisible(address, `the address step in place of ${path}`);
+        assert.equal(await address.inputValue(), '', 'the address step is empty');
+        await expectNotShown(page, TEXTS.success, 'the success screen');
+        await page.waitForLoadState('networkidle');
+        assert.deepEqual(control.requests({ route: GEOCODING_ROUTE }), [], `${path} looks nothing up`);
+        const writes = control.requests({ server: 'api' }).filter((r) => !['GET', 'OPTIONS'].includes(r.method));
+        assert.deepEqual(writes, [], `${path} sends nothing`);
+      }
+
+      step('the header\'s Back of the wizard opened so leads to the dashboard');
+      await visible(page, 'header-button-arrow-left').click();
+      await waitForPath(page, '/dashboard');
+      await expectVisible(find(page, 'dashboard-prospect'), 'the prospect dashboard');
     },
   },
 ];

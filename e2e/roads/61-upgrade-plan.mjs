@@ -1,8 +1,20 @@
-// A customer upgrades an account's plan from the dashboard's sheet to the confirmation.
+// A customer upgrades an account's plan from the dashboard's sheet to the confirmation; Back from the
+// confirmation (the header's arrow, the browser's) shows the plan choice as it was left.
 
 import assert from 'node:assert/strict';
 
 import { expectVisible, find, shown, signIn, waitForPath } from '../lib/app.mjs';
+
+/** The visible element with the test id: the plan choice stays mounted, hidden, below the confirmation. */
+function visible(page, testId) {
+  return page.getByTestId(testId).filter({ visible: true }).first();
+}
+
+async function expectConfirmation(page) {
+  await waitForPath(page, '/upgrade-service/success');
+  assert.equal(new URL(page.url()).searchParams.get('planId'), 'kivo-850-850');
+  await expectVisible(shown(page, /actualizado con éxito a Kivo 850\/850|successfully updated to Kivo 850\/850/), 'the confirmation naming the plan');
+}
 
 export const tests = [
   {
@@ -24,14 +36,27 @@ export const tests = [
       control.clearRequests();
       await find(page, 'upgrade-plan-kivo-850-850').click();
       await expectVisible(find(page, 'upgrade-plan-kivo-850-850-checked'), 'Kivo 850/850 chosen');
-      await find(page, 'upgrade-confirm').click();
+      await visible(page, 'upgrade-confirm').click();
 
       step('confirmation');
-      await waitForPath(page, '/upgrade-service/success');
-      const params = new URL(page.url()).searchParams;
-      assert.equal(params.get('planId'), 'kivo-850-850');
-      await expectVisible(shown(page, /actualizado con éxito a Kivo 850\/850|successfully updated to Kivo 850\/850/), 'the confirmation naming the plan');
-      await find(page, 'upgrade-success-home').click();
+      await expectConfirmation(page);
+
+      step('the header\'s Back shows the plan choice with the choice kept');
+      await visible(page, 'header-button-arrow-left').click();
+      await waitForPath(page, '/upgrade-service');
+      await expectVisible(visible(page, 'upgrade-plan-kivo-850-850-checked'), 'Kivo 850/850 still chosen after Back');
+      assert.equal(await page.getByTestId('upgrade-plan-altavo-1-1-checked').filter({ visible: true }).count(), 0, 'Altavo 1/1 is not chosen');
+      await visible(page, 'upgrade-confirm').click();
+      await expectConfirmation(page);
+
+      step('the browser\'s Back does the same');
+      await page.goBack();
+      await waitForPath(page, '/upgrade-service');
+      await expectVisible(visible(page, 'upgrade-plan-kivo-850-850-checked'), 'Kivo 850/850 still chosen after the browser\'s Back');
+      await visible(page, 'upgrade-confirm').click();
+      await expectConfirmation(page);
+
+      await visible(page, 'upgrade-success-home').click();
       await waitForPath(page, '/dashboard');
       await expectVisible(find(page, 'dashboard-customer'), 'the dashboard again');
       assert.deepEqual(control.requests({ server: 'api' }).filter((r) => r.method !== 'GET' && r.method !== 'OPTIONS'), [], 'the upgrade sends nothing');

@@ -28,10 +28,11 @@ export function useUpgradeService() {
     store.setSelectedPlanId(DEFAULT_UPGRADE_SERVICE_PLAN_ID);
   }, [resolvedAccountId]);
 
-  // The success screen takes the form's place, so Back from it never returns to a confirmed choice.
+  // The confirmation opens on top of the plan choice, which stays mounted below it: Back shows the
+  // choice as the user left it. Nothing is sent, so confirming again after Back does no harm.
   const confirm = useOnePress(() => {
     useFlowEndStore.getState().markFlowEnded('upgradeService');
-    router.replace({
+    router.push({
       pathname: UPGRADE_SERVICE_ROUTES.success,
       params: { accountId: resolvedAccountId, planId: useUpgradeServiceStore.getState().selectedPlanId },
     });

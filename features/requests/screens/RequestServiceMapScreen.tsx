@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Redirect } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -11,10 +12,19 @@ import { MapBox } from '../components/RequestMap';
 import { StepActions } from '../components/StepActions';
 import { StepIntro } from '../components/StepIntro';
 import { WizardStepper } from '../components/WizardStepper';
+import { REQUEST_SERVICE_ROUTES } from '../constants/routes';
 import { useRequestServiceMap } from '../hooks/useRequestServiceMap';
+import { useWizardStepReady } from '../hooks/useWizardStepReady';
 import { styles } from './styles';
 
 export function RequestServiceMapScreen() {
+  const ready = useWizardStepReady('map');
+  // Opened without the steps before it (a link, an address, a reload): the wizard starts over.
+  if (!ready) return <Redirect href={REQUEST_SERVICE_ROUTES.address} />;
+  return <MapStep />;
+}
+
+function MapStep() {
   const { t } = useTranslation('dashboard');
   const map = useRequestServiceMap();
   const primaryMain = useThemeColor({}, 'primaryMain');

@@ -1,3 +1,4 @@
+import { Redirect } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -6,13 +7,22 @@ import { DropdownSelectorController, FormContainer, KavContainer, TextInputContr
 import { StepActions } from '../components/StepActions';
 import { StepIntro } from '../components/StepIntro';
 import { WizardStepper } from '../components/WizardStepper';
+import { REQUEST_SERVICE_ROUTES } from '../constants/routes';
 import { DISCOVERY_SOURCE_OPTIONS } from '../constants/serviceRequestOptions';
-import { REQUEST_TEXT_MAX } from '../schemas';
 import { useRequestServiceReferences } from '../hooks/useRequestServiceReferences';
+import { useWizardStepReady } from '../hooks/useWizardStepReady';
+import { REQUEST_TEXT_MAX } from '../schemas';
 import type { ServiceRequestReference } from '../types';
 import { styles } from './styles';
 
 export function RequestServiceReferenceScreen() {
+  const ready = useWizardStepReady('references');
+  // Opened without the steps before it (a link, an address, a reload): the wizard starts over.
+  if (!ready) return <Redirect href={REQUEST_SERVICE_ROUTES.address} />;
+  return <ReferencesStep />;
+}
+
+function ReferencesStep() {
   const { t } = useTranslation('dashboard');
   const { control, errors, canSubmit, onSubmit, goBack } = useRequestServiceReferences();
 

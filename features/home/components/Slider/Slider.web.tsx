@@ -13,20 +13,19 @@ import {
 import { useThemeColor } from '@/theme/useThemeColor';
 
 import { DEFAULT_PEEK_AMOUNT, getSliderGeometry } from './geometry';
-import { DRAG_THRESHOLD, getDragTarget, getIndexAtOffset, getRestOffsets } from './paging';
+import { attachMouseDrag } from './mouseDrag';
+import { getRestOffsets } from './paging';
 import type { SliderComponent, SliderProps } from './Slider.types';
 import { SliderControls } from './SliderControls';
 import { styles } from './styles';
 
 // The browser scrolls the list itself and snaps it to the cards through CSS scroll snapping, so touch,
-// trackpad and wheel work as on any page; a mouse cannot drag a scrolling box, so a drag is added here.
+// trackpad and wheel work as on any page; a mouse cannot drag a scrolling box, so a drag is added.
 const SNAP_LIST = { scrollSnapType: 'x mandatory' } as unknown as ViewStyle;
 const SNAP_SLOT = { scrollSnapAlign: 'start' } as unknown as ViewStyle;
 // The last card cannot reach the list's left edge; the browser drops a snap point it cannot reach, so
 // the last card snaps to where the list ends.
 const SNAP_LAST_SLOT = { scrollSnapAlign: 'end' } as unknown as ViewStyle;
-
-type Drag = { pointerId: number; startX: number; startLeft: number; startIndex: number; moved: boolean };
 
 function SliderBase<T>({
   data,
@@ -69,87 +68,10 @@ function SliderBase<T>({
   useEffect(() => {
     const el = node();
     if (!el) return undefined;
-    let drag: Drag | null = null;
-    let swallowClick = false;
-
-    const restoreSnap = () => {
-      el.style.scrollSnapType = '';
-    };
-    const onMove = (event: PointerEvent) => {
-      if (!drag || event.pointerId !== drag.pointerId) return;
-      const dx = event.clientX - drag.startX;
-      if (!drag.moved && Math.abs(dx) < DRAG_THRESHOLD) return;
-      if (!drag.moved) {
-        drag.moved = true;
-        // Snapping would pull the list back under the pointer at every step of the drag.
-        el.style.scrollSnapType = 'none';
-        el.setPointerCapture?.(event.pointerId);
-      }
-      event.preventDefault();
-      el.scrollLeft = drag.startLeft - dx;
-    };
-    const onUp = (event: PointerEvent) => {
-      if (!drag || event.pointerId !== drag.pointerId) return;
-      const ended = drag;
-      drag = null;
-      el.releasePointerCapture?.(event.pointerId);
-      if (!ended.moved) return;
-      // The pointer rode along with the card: the click that follows the release is not a press.
-      swallowClick = true;
-      setTimeout(() => {
-        swallowClick = false;
-      }, 0);
-      const offsets = restRef.current;
-      const target = getDragTarget({
-        startIndex: ended.startIndex,
-        dx: event.clientX - ended.startX,
-        offset: el.scrollLeft,
-        restOffsets: offsets,
-      });
-      scrollRef.current?.scrollTo({ x: offsets[target] ?? 0, animated: true });
-      let settled = false;
-      const settle = () => {
-        if (settled) return;
-        settled = true;
-        el.removeEventListener('scrollend', settle);
-        restoreSnap();
-      };
-      el.addEventListener('scrollend', settle);
-      setTimeout(settle, 600);
-    };
-    const onDown = (event: PointerEvent) => {
-      // Touch and pen scroll the list natively; only a mouse needs the drag.
-      if (event.pointerType !== 'mouse' || event.button !== 0) return;
-      drag = {
-        pointerId: event.pointerId,
-        startX: event.clientX,
-        startLeft: el.scrollLeft,
-        startIndex: getIndexAtOffset(el.scrollLeft, restRef.current),
-        moved: false,
-      };
-    };
-    const onClick = (event: MouseEvent) => {
-      if (!swallowClick) return;
-      swallowClick = false;
-      event.preventDefault();
-      event.stopPropagation();
-    };
-    const onDragStart = (event: DragEvent) => event.preventDefault();
-
-    el.addEventListener('pointerdown', onDown);
-    el.addEventListener('pointermove', onMove);
-    el.addEventListener('pointerup', onUp);
-    el.addEventListener('pointercancel', onUp);
-    el.addEventListener('click', onClick, true);
-    el.addEventListener('dragstart', onDragStart);
-    return () => {
-      el.removeEventListener('pointerdown', onDown);
-      el.removeEventListener('pointermove', onMove);
-      el.removeEventListener('pointerup', onUp);
-      el.removeEventListener('pointercancel', onUp);
-      el.removeEventListener('click', onClick, true);
-      el.removeEventListener('dragstart', onDragStart);
-    };
+    return attachMouseDrag(el, {
+      getRestOffsets: () => restRef.current,
+      scrollTo: (x) => scrollRef.current?.scrollTo({ x, animated: true }),
+    });
   }, [node]);
 
   const onScroll = useCallback(
