@@ -1,9 +1,11 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { settings } from '@/config/settings';
 
 import { api } from './clients';
-import { createQueryClient, queryClient } from './queryClient';
+import { createQueryClient, queryClient, RETRY_EXTRA_WAIT_MS } from './queryClient';
+import { RequestTimeoutError } from './timeout';
 
 function failureWithStatus(status?: number): Error {
   const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
@@ -79,20 +81,73 @@ describe('queryClient defaults', () => {
   });
 });
 
-describe('a read on a dead network', () => {
-  const silentNetwork: AxiosAdapter = (config) =>
-    new Promise((_, reject) => {
-      // The network layer enforces the time limit it is given, as the browser's and the phone's do.
-      setTimeout(() => reject(new AxiosError('timeout exceeded', AxiosError.ECONNABORTED, config)), config.timeout);
-    });
-  let previousAdapter: unknown;
+describe('a mutation that ran into its time limit', () => {
+  const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
 
+  // The user has waited the whole limit already, and the write may still land: the next try is theirs.
+  it.each([
+    ['the client timed out (ECONNABORTED)', 1, new AxiosError('timeout of 20000ms exceeded', AxiosError.ECONNABORTED, config)],
+    ['the client timed out (ETIMEDOUT)', 1, new AxiosError('timeout exceeded', AxiosError.ETIMEDOUT, config)],
+    ['a helper gave up waiting', 1, new RequestTimeoutError('Request', 20_000)],
+    ['the connection dropped', 2, new AxiosError('Network Error', AxiosError.ERR_NETWORK, config)],
+  ])('when %s is tried %i time(s)', async (_case, attempts, failure) => {
+    const client = createQueryClient();
+    const mutationFn = jest.fn(async () => {
+      throw failure;
+    });
+    const mutation = client.getMutationCache().build(client, { mutationFn, retryDelay: 0 });
+    await expect(mutation.execute(undefined)).rejects.toBe(failure);
+    expect(mutationFn).toHaveBeenCalledTimes(attempts);
+    client.clear();
+  });
+});
+
+describe('the time limit of each attempt', () => {
+  /** Answers after `answerAfterMs` (never when absent), unless the time limit it is given runs out first. */
+  function network(answerAfterMs?: number): AxiosAdapter {
+    return (config) =>
+      new Promise((resolve, reject) => {
+        const expiry = setTimeout(() => reject(new AxiosError('timeout exceeded', AxiosError.ECONNABORTED, config)), config.timeout);
+        if (answerAfterMs === undefined) return;
+        setTimeout(() => {
+          clearTimeout(expiry);
+          resolve({ data: { ok: true }, status: 200, statusText: 'OK', headers: { 'content-type': 'application/json' }, config });
+        }, answerAfterMs);
+      });
+  }
+
+  type Outcome = { attemptsAt: number[]; settledAt?: number; result?: 'loaded' | 'failed' };
+  type Run = (client: QueryClient, outcome: Outcome, started: number) => Promise<unknown>;
+
+  const read =
+    (retry?: false): Run =>
+    (client, outcome, started) =>
+      client.fetchQuery({
+        queryKey: ['probe', 'attempt-limit', String(retry)],
+        queryFn: () => {
+          outcome.attemptsAt.push(Date.now() - started);
+          return api.get('/v1/banks');
+        },
+        ...(retry === false ? { retry } : {}),
+      });
+
+  const write: Run = (client, outcome, started) =>
+    client
+      .getMutationCache()
+      .build(client, {
+        mutationFn: () => {
+          outcome.attemptsAt.push(Date.now() - started);
+          return api.post('/api/probe', {});
+        },
+      })
+      .execute(undefined);
+
+  let previousAdapter: unknown;
   beforeEach(() => {
     jest.useFakeTimers();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     previousAdapter = api.defaults.adapter;
-    api.defaults.adapter = silentNetwork;
   });
   afterEach(() => {
     api.defaults.adapter = previousAdapter as AxiosAdapter;
@@ -100,37 +155,44 @@ describe('a read on a dead network', () => {
     jest.restoreAllMocks();
   });
 
-  it('fails within the request time limit, retry included, while a write keeps the whole limit', async () => {
+  async function runOn(adapter: AxiosAdapter, run: Run, forMs: number): Promise<Outcome> {
+    api.defaults.adapter = adapter;
     const client = createQueryClient();
-    const attempts: number[] = [];
-    let failedAt: number | undefined;
+    const outcome: Outcome = { attemptsAt: [] };
     const started = Date.now();
-    void client
-      .fetchQuery({
-        queryKey: ['probe', 'dead-network'],
-        queryFn: () => {
-          attempts.push(Date.now() - started);
-          return api.get('/v1/banks');
-        },
-      })
-      .catch(() => {
-        failedAt = Date.now() - started;
-      });
-
-    await jest.advanceTimersByTimeAsync(settings.requestTimeoutMs);
-    expect(attempts).toHaveLength(2);
-    expect(failedAt).toBeDefined();
-    expect(failedAt).toBeLessThanOrEqual(settings.requestTimeoutMs);
-
-    let writeFailedAt: number | undefined;
-    const writeStarted = Date.now();
-    void api.post('/api/probe', {}).catch(() => {
-      writeFailedAt = Date.now() - writeStarted;
-    });
-    await jest.advanceTimersByTimeAsync(settings.requestTimeoutMs - 1);
-    expect(writeFailedAt).toBeUndefined();
-    await jest.advanceTimersByTimeAsync(1);
-    expect(writeFailedAt).toBe(settings.requestTimeoutMs);
+    void run(client, outcome, started).then(
+      () => Object.assign(outcome, { result: 'loaded', settledAt: Date.now() - started }),
+      () => Object.assign(outcome, { result: 'failed', settledAt: Date.now() - started }),
+    );
+    await jest.advanceTimersByTimeAsync(forMs);
     client.clear();
+    return outcome;
+  }
+
+  it('starts from a request time limit of 20 s', () => {
+    expect(settings.requestTimeoutMs).toBe(20_000);
+  });
+
+  // Attempt start times and when the caller learns the outcome, on a back-end that never answers.
+  it.each([
+    ['a read the cache tries again: a short first attempt, the whole limit for its last', read(), [0, 4_000], 24_000],
+    ['a read with retry off: one attempt of the whole limit', read(false), [0], 20_000],
+    ['a write: the whole limit, and no second attempt after its time-out', write, [0], 20_000],
+  ])('on a stalled back-end, %s', async (_case, run, attemptsAt, failedAt) => {
+    const outcome = await runOn(network(), run, 60_000);
+
+    expect(outcome).toEqual({ attemptsAt, result: 'failed', settledAt: failedAt });
+    expect(outcome.settledAt).toBeLessThanOrEqual(settings.requestTimeoutMs + RETRY_EXTRA_WAIT_MS);
+  });
+
+  // An answer that comes within the whole limit is kept by every attempt that is not tried again.
+  it.each([
+    ['a read the cache tries again', read(), [0, 4_000], 19_000],
+    ['a read with retry off', read(false), [0], 15_000],
+    ['a write', write, [0], 15_000],
+  ])('on a back-end that answers after 15 s, %s loads', async (_case, run, attemptsAt, loadedAt) => {
+    const outcome = await runOn(network(15_000), run, 60_000);
+
+    expect(outcome).toEqual({ attemptsAt, result: 'loaded', settledAt: loadedAt });
   });
 });

@@ -12,6 +12,7 @@ export {
   MainHeader,
   StackHeader,
   openDrawer,
+  useHeaderBack,
   type MainHeaderProps,
 } from './headers';
 export { fonts, typography, type TypographyToken } from './typography';

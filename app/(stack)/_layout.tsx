@@ -1,15 +1,14 @@
-import { Stack, useRouter } from 'expo-router';
+import { Stack } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
-import { MainHeader, useThemeColor } from '@/theme';
+import { MainHeader, useHeaderBack, useThemeColor } from '@/theme';
 
 export default function StackLayout() {
   const { t: tDashboard } = useTranslation('dashboard');
   const { t: tCommon } = useTranslation('common');
-  const router = useRouter();
   const backgroundColor = useThemeColor({}, 'backgroundDefault');
-  // "/rif" is opened by its path alone, so there may be nothing below it to go back to.
-  const closeRif = () => (router.canGoBack() ? router.back() : router.replace('/(drawer)/(tabs)/dashboard'));
+  // "/rif" and the referral screen are also opened by their path alone, with nothing below them.
+  const close = useHeaderBack();
 
   return (
     <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor } }}>
@@ -23,7 +22,7 @@ export default function StackLayout() {
         options={{
           headerShown: true,
           header: () => (
-            <MainHeader iconName="close" showLogo={false} title={tDashboard('referral.headerTitle')} onPress={router.back} />
+            <MainHeader iconName="close" showLogo={false} title={tDashboard('referral.headerTitle')} onPress={close} />
           ),
         }}
       />
@@ -33,7 +32,7 @@ export default function StackLayout() {
         options={{
           headerShown: true,
           header: () => (
-            <MainHeader iconName="close" showLogo={false} title={tCommon('settings.rif.headerTitle')} onPress={closeRif} />
+            <MainHeader iconName="close" showLogo={false} title={tCommon('settings.rif.headerTitle')} onPress={close} />
           ),
         }}
       />

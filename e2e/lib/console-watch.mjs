@@ -1,9 +1,32 @@
-// Collects what every page of a browser context prints to its console (popups included) and
-// finds the secrets that the stand-ins issued or saw among it.
+// Collects what every page of a browser context prints to its console (popups included), finds the
+// secrets that the stand-ins issued or saw among it, and the page errors and unhandled rejections
+// that fail a road.
 
-export function watchConsole(context) {
+/** The start of the console line the pages print for a promise rejection that nothing handled. */
+export const UNHANDLED_REJECTION_MARK = '[unhandled rejection]';
+
+// Runs in every page before its own scripts. A rejection is printed even when a library's handler
+// keeps the browser from reporting it, and with its reason as text, which a page error may lose.
+function reportUnhandledRejections(mark) {
+  window.addEventListener('unhandledrejection', (event) => {
+    const reason = event.reason;
+    let text;
+    if (reason instanceof Error) text = `${reason.name}: ${reason.message}\n${reason.stack ?? ''}`;
+    else {
+      try {
+        text = typeof reason === 'string' ? reason : JSON.stringify(reason);
+      } catch {
+        text = String(reason);
+      }
+    }
+    console.error(`${mark} ${text}`);
+  });
+}
+
+export async function watchConsole(context) {
   const entries = [];
   const pending = [];
+  await context.addInitScript(reportUnhandledRejections, UNHANDLED_REJECTION_MARK);
 
   function attach(page) {
     page.on('console', (message) => {
@@ -40,6 +63,33 @@ export function watchConsole(context) {
       await Promise.allSettled(pending);
     },
   };
+}
+
+/**
+ * The entries that fail a road: page errors (uncaught exceptions; Chromium reports unhandled
+ * rejections as these too) and console errors of an uncaught exception or an unhandled rejection.
+ * Returns [{ kind, page, text }], kind 'page error' or 'unhandled rejection'.
+ */
+export function findPageFailures(entries) {
+  const failures = [];
+  for (const entry of entries) {
+    if (entry.type === 'pageerror') {
+      failures.push({ kind: 'page error', page: entry.page, text: entry.text });
+    } else if (entry.type === 'error' && entry.text.startsWith(UNHANDLED_REJECTION_MARK)) {
+      failures.push({ kind: 'unhandled rejection', page: entry.page, text: entry.text.slice(UNHANDLED_REJECTION_MARK.length).trim() });
+    } else if (entry.type === 'error' && /^Uncaught\b/.test(entry.text)) {
+      const kind = entry.text.startsWith('Uncaught (in promise)') ? 'unhandled rejection' : 'page error';
+      failures.push({ kind, page: entry.page, text: entry.text });
+    }
+  }
+  return failures;
+}
+
+/** One line per failure (its first line of text), at most `limit` of them, for a road's error message. */
+export function describePageFailures(failures, limit = 3) {
+  const lines = failures.slice(0, limit).map((f) => `${f.kind} on ${f.page || 'a page'}: ${f.text.split('\n')[0]}`);
+  if (failures.length > limit) lines.push(`and ${failures.length - limit} more`);
+  return lines.join('; ');
 }
 
 /**

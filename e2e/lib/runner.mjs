@@ -6,7 +6,7 @@ import { mkdir, readdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { findLeaks, mask, watchConsole } from './console-watch.mjs';
+import { describePageFailures, findLeaks, findPageFailures, mask, watchConsole } from './console-watch.mjs';
 
 const DEFAULT_TIMEOUT_MS = 120000;
 
@@ -44,7 +44,7 @@ export async function runRoads({ roads, browser, standins, resultsDir, log = con
       locale: 'es-VE',
       timezoneId: 'America/Caracas',
     });
-    const consoleLog = watchConsole(context);
+    const consoleLog = await watchConsole(context);
     const page = await context.newPage();
     const steps = [];
     const ctx = {
@@ -78,6 +78,11 @@ export async function runRoads({ roads, browser, standins, resultsDir, log = con
     if (!error && leaks.length) {
       error = new Error(`secret values appeared in the browser console: ${leaks.map((l) => `${l.kind} (${l.type} on ${l.page})`).join(', ')}`);
     }
+    // A road whose steps all passed still fails when the app threw or left a rejection unhandled.
+    const pageFailures = findPageFailures(consoleLog.entries);
+    if (!error && pageFailures.length) {
+      error = new Error(`the app failed in the browser: ${mask(describePageFailures(pageFailures), secrets)}`);
+    }
 
     const result = {
       file: road.file,
@@ -87,6 +92,7 @@ export async function runRoads({ roads, browser, standins, resultsDir, log = con
       steps,
       consoleMessages: consoleLog.entries.length,
       leaks,
+      pageFailures: pageFailures.length ? mask(describePageFailures(pageFailures, 10), secrets) : undefined,
     };
     if (error) {
       result.error = mask(error.stack ?? String(error), secrets);

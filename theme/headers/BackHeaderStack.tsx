@@ -1,7 +1,8 @@
-import { Stack, useRouter } from 'expo-router';
+import { Stack } from 'expo-router';
 
 import { useThemeColor } from '../useThemeColor';
 import { MainHeader } from './MainHeader';
+import { useHeaderBack } from './useHeaderBack';
 
 type BackHeaderStackProps = {
   title: string;
@@ -11,14 +12,14 @@ type BackHeaderStackProps = {
 
 /** A folder of steps that share one header: a back arrow and the folder's title. */
 export function BackHeaderStack({ title, screens }: BackHeaderStackProps) {
-  const router = useRouter();
+  const goBack = useHeaderBack();
   const backgroundColor = useThemeColor({}, 'backgroundDefault');
 
   return (
     <Stack
       screenOptions={{
         contentStyle: { backgroundColor },
-        header: () => <MainHeader iconName="arrow-left" showLogo={false} title={title} onPress={router.back} />,
+        header: () => <MainHeader iconName="arrow-left" showLogo={false} title={title} onPress={goBack} />,
       }}
     >
       {screens.map((name) => (

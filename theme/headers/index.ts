@@ -6,3 +6,4 @@ export { MainHeader, type MainHeaderProps } from './MainHeader';
 export { StackHeader } from './StackHeader';
 export { openDrawer } from './openDrawer';
 export { DrawerTabHeader } from './DrawerTabHeader';
+export { useHeaderBack } from './useHeaderBack';

@@ -1,7 +1,7 @@
-import { Stack, useRouter } from 'expo-router';
+import { Stack } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
-import { MainHeader } from '@/theme';
+import { MainHeader, useHeaderBack } from '@/theme';
 import { useThemeColor } from '@/theme/useThemeColor';
 
 type PayTitleKey = 'screenTitles.pendingPayments' | 'screenTitles.paymentMethods';
@@ -21,7 +21,7 @@ const PAY_SCREENS = [
 
 export default function PayLayout() {
   const { t } = useTranslation('pay');
-  const router = useRouter();
+  const goBack = useHeaderBack();
   const backgroundColor = useThemeColor({}, 'backgroundDefault');
 
   return (
@@ -37,7 +37,7 @@ export default function PayLayout() {
                 ? {
                     headerShown: true,
                     header: () => (
-                      <MainHeader iconName="arrow-left" showLogo={false} title={t(titleKey)} onPress={router.back} />
+                      <MainHeader iconName="arrow-left" showLogo={false} title={t(titleKey)} onPress={goBack} />
                     ),
                   }
                 : undefined
