@@ -262,7 +262,10 @@ describe('contract signed', () => {
   it('the hardware back key leads to the welcome screen and leaves the sign-up unfinished', async () => {
     renderSignUpFlow('/sign-up/certificated-success');
     await wait(0);
-    const consumed = [...listeners].reverse().some((listener) => listener() === true);
+    let consumed = false;
+    act(() => {
+      consumed = [...listeners].reverse().some((listener) => listener() === true);
+    });
     await wait(0);
 
     expect(consumed).toBe(true);
