@@ -115,3 +115,63 @@ export function describeFailure(failure: unknown): string {
     return String(failure);
   }
 }
+
+/**
+ * A request line is printed in every build, and some paths carry who the user is (the e-mail check,
+ * a look-up by document). Path segments and query values holding an e-mail address or a Venezuelan
+ * document number (cédula, RIF, passport: a type letter and its digits) are replaced whole, as are the
+ * values of query fields named for such data; the rest of the line stays as the caller wrote it.
+ */
+export const MASKED_EMAIL = '[email]';
+export const MASKED_DOCUMENT = '[document]';
+
+// Loose on purpose: a half-typed address is as personal as a whole one, and "@" has no other use in our paths.
+const EMAIL_PATTERN = /[^\s@]@[^\s@]/;
+const DOCUMENT_NUMBER_PATTERN = /^[VEJPGC]-?\d{5,9}(-?\d)?$/i;
+// Field names are compared lower-cased without "_", "-" or ".", so `document_id` and `documentId` match.
+const EMAIL_QUERY_FIELD = /^(e?mail|emailaddress|correo)$/;
+const DOCUMENT_QUERY_FIELD = /^(document(id|number|no)?|c[eé]dula|rif|passport(number)?|pasaporte)$/;
+
+function decodeUrlPart(part: string): string {
+  try {
+    return decodeURIComponent(part.replace(/\+/g, ' '));
+  } catch {
+    return part;
+  }
+}
+
+function maskedValue(part: string): string | null {
+  const value = decodeUrlPart(part).trim();
+  if (EMAIL_PATTERN.test(value)) return MASKED_EMAIL;
+  if (DOCUMENT_NUMBER_PATTERN.test(value)) return MASKED_DOCUMENT;
+  return null;
+}
+
+function maskQueryField(field: string): string {
+  const separator = field.indexOf('=');
+  if (separator < 0) return maskedValue(field) ?? field;
+  const name = field.slice(0, separator);
+  const value = field.slice(separator + 1);
+  if (value === '') return field;
+  const fieldName = decodeUrlPart(name).toLowerCase().replace(/[-_.]/g, '');
+  const masked =
+    maskedValue(value) ??
+    (EMAIL_QUERY_FIELD.test(fieldName) ? MASKED_EMAIL : DOCUMENT_QUERY_FIELD.test(fieldName) ? MASKED_DOCUMENT : null);
+  return masked === null ? field : `${name}=${masked}`;
+}
+
+export function maskPersonalDataInUrl(url: string): string {
+  const queryAt = url.indexOf('?');
+  const pathPart = queryAt < 0 ? url : url.slice(0, queryAt);
+  const maskedPath = pathPart
+    .split('/')
+    .map((segment) => (segment === '' ? segment : (maskedValue(segment) ?? segment)))
+    .join('/');
+  if (queryAt < 0) return maskedPath;
+  const maskedQuery = url
+    .slice(queryAt + 1)
+    .split('&')
+    .map((field) => (field === '' ? field : maskQueryField(field)))
+    .join('&');
+  return `${maskedPath}?${maskedQuery}`;
+}

@@ -45,12 +45,18 @@ function prebuildInto(dir) {
   // generate without it.
   delete env.GOOGLE_SERVICES_JSON;
   const cli = path.join(dir, 'node_modules', 'expo', 'bin', 'cli');
-  const { status } = spawnSync(process.execPath, [cli, 'prebuild', '--platform', 'android', '--no-install'], {
-    cwd: dir,
-    env,
-    stdio: 'inherit',
-    timeout: 180_000,
-  });
+  // Prebuild narrates every step and compares our pinned versions with the newest SDK it knows of;
+  // a passing check shows none of that, a failing one shows all of it.
+  const { status, stdout, stderr, error } = spawnSync(
+    process.execPath,
+    [cli, 'prebuild', '--platform', 'android', '--no-install'],
+    { cwd: dir, env, encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'], timeout: 180_000, maxBuffer: 64 * 1024 * 1024 },
+  );
+  if (status !== 0) {
+    process.stdout.write(stdout ?? '');
+    process.stderr.write(stderr ?? '');
+    if (error) console.error(error.message);
+  }
   return status === 0;
 }
 

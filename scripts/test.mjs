@@ -21,15 +21,23 @@ function run(label, command, args) {
   return status === 0;
 }
 
-/** Node's own runner: its output is shown as it is and its "# pass" / "# fail" lines are counted. */
+/**
+ * Node's own runner: its "# pass" / "# fail" lines are counted. A passing run shows only the closing
+ * summary; a failing one shows the whole report, each test with its outcome and details.
+ */
 function runNodeTests(label, files) {
   console.log(`\n=== ${label}`);
   const { status, stdout } = spawnSync('node', ['--test', '--test-reporter=tap', ...files], {
     encoding: 'utf8',
     env: process.env,
     stdio: ['ignore', 'pipe', 'inherit'],
+    maxBuffer: 64 * 1024 * 1024,
   });
-  process.stdout.write(stdout);
+  if (status === 0) {
+    process.stdout.write(`${stdout.split('\n').filter((line) => /^# (tests|suites|pass|fail|cancelled|skipped|todo|duration_ms) /.test(line)).join('\n')}\n`);
+  } else {
+    process.stdout.write(stdout);
+  }
   const count = (name) => Number(stdout.match(new RegExp(`^# ${name} (\\d+)$`, 'm'))?.[1] ?? 0);
   return { ok: status === 0, passed: count('pass'), failed: status === 0 ? count('fail') : Math.max(1, count('fail')) };
 }

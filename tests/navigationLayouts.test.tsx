@@ -8,6 +8,7 @@ import DrawerLayout from '@/app/(drawer)/_layout';
 import MenuLayout from '@/app/(drawer)/(menu)/_layout';
 import HomeLayout from '@/app/(drawer)/(tabs)/_layout';
 import StackLayout from '@/app/(stack)/_layout';
+import { leftOutRoutes } from '@/components/testing/leftOutRoutes';
 // Loading the translation instance registers it with the UI binding, as the root layout does.
 import '@/i18n';
 
@@ -47,6 +48,18 @@ function renderSignedInArea(initialUrl: string, bottom = 0) {
       '(drawer)/(tabs)/support/index': () => <Marker label="support-screen" />,
       '(stack)/_layout': StackLayout,
       '(stack)/referral': () => <Marker label="referral-screen" />,
+      ...leftOutRoutes(
+        '(drawer)/(menu)/change-password/index',
+        '(drawer)/(menu)/contracts/index',
+        '(drawer)/(menu)/notifications/index',
+        '(stack)/vistel/index',
+        '(stack)/request-service/index',
+        '(stack)/upgrade-service/index',
+        '(stack)/services/curavi/index',
+        '(stack)/services/kivo/index',
+        '(stack)/services/pay/index',
+        '(stack)/rif/index',
+      ),
     },
     { initialUrl },
   );

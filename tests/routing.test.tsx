@@ -1,6 +1,6 @@
-import { useFonts } from '@expo-google-fonts/inter';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useFonts } from 'expo-font';
 import { router, Slot, Stack, type Href } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Pressable, Text, View } from 'react-native';
@@ -18,8 +18,8 @@ import { mockSession } from './mockSession';
 
 jest.mock('@/session', () => require('./mockSession').sessionModule);
 jest.mock('@/http', () => ({ queryClient: new (require('@tanstack/react-query').QueryClient)() }));
-jest.mock('@expo-google-fonts/inter', () => ({
-  ...jest.requireActual('@expo-google-fonts/inter'),
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
   useFonts: jest.fn(() => [true, null]),
 }));
 jest.mock('expo-status-bar', () => {

@@ -7,6 +7,7 @@ import * as upgradeServiceLayout from '@/app/(stack)/upgrade-service/_layout';
 import UpgradeServiceSuccess from '@/app/(stack)/upgrade-service/success';
 import * as vistelLayout from '@/app/(stack)/vistel/_layout';
 import VistelSuccess from '@/app/(stack)/vistel/success';
+import { leftOutRoutes } from '@/components/testing/leftOutRoutes';
 import { renderRouterWithProviders } from '@/components/testing/renderWithProviders';
 import { useVistelStore } from '@/features/home';
 import { fakeSession } from '@/features/home/testing/fakeSession';
@@ -23,6 +24,17 @@ const routes = stackFlowRoutes({
   '(stack)/upgrade-service/success': UpgradeServiceSuccess,
   '(stack)/vistel/_layout': vistelLayout,
   '(stack)/vistel/success': VistelSuccess,
+  // Only the success screens are under test; their layouts still name every step.
+  ...leftOutRoutes(
+    '(stack)/request-service/index',
+    '(stack)/request-service/map',
+    '(stack)/request-service/plan',
+    '(stack)/request-service/references',
+    '(stack)/upgrade-service/index',
+    '(stack)/vistel/index',
+    '(stack)/vistel/change-password',
+    '(stack)/vistel/create-password',
+  ),
 });
 
 const SUCCESSES = [

@@ -8,6 +8,7 @@ import {
 } from '@/http';
 
 import { createFakeBackend, createGate, type FakeRoute } from '../testing/fakeBackend';
+import { setRequestLogSink } from './requestLog';
 
 function serve(route: FakeRoute, client = api) {
   const backend = createFakeBackend(route);
@@ -19,13 +20,14 @@ let logLines: string[];
 
 beforeEach(() => {
   logLines = [];
-  jest.spyOn(console, 'log').mockImplementation((...values) => logLines.push(values.join(' ')));
+  setRequestLogSink((line) => logLines.push(line));
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   setTokenProvider(async () => 'token-1');
   setAuthHandlers(null);
 });
 afterEach(() => {
+  setRequestLogSink(() => undefined);
   resetInterceptorState();
   jest.restoreAllMocks();
 });
@@ -62,6 +64,45 @@ describe('request steps', () => {
       message: 'Request sent successfully',
     });
     expect(backend.requests[0].authorization).toBe('Bearer token-1');
+  });
+});
+
+describe('request and response lines', () => {
+  it.each([
+    ['a plain path', '/v1/banks', '/v1/banks'],
+    ['an e-mail address in the path', '/v1/users/email/ana%40kivo.com', '/v1/users/email/[email]'],
+    ['an address with a plus', '/v1/users/email/ana%2Bkivo%40correo.com', '/v1/users/email/[email]'],
+    ['an address not encoded', '/v1/users/email/ana@kivo.com', '/v1/users/email/[email]'],
+    ['a cédula in the path', '/api/people/V12345678/policies', '/api/people/[document]/policies'],
+    ['a RIF with dashes', '/api/companies/J-12345678-9', '/api/companies/[document]'],
+    ['a passport number', '/api/people/p-123456789', '/api/people/[document]'],
+    ['a document in the query', '/v1/lookup?id=V-1234567&page=2', '/v1/lookup?id=[document]&page=2'],
+    ['a field named for a document', '/v1/lookup?documentType=V&documentId=12345678', '/v1/lookup?documentType=V&documentId=[document]'],
+    ['an e-mail field', '/v1/lookup?email=ana&x=1', '/v1/lookup?email=[email]&x=1'],
+    ['an e-mail value in any field', '/v1/lookup?q=ana%40kivo.com', '/v1/lookup?q=[email]'],
+    ['account ids and uuids', '/api/services/curavi/debt/12345678/e1234567-89ab-4cde-8f01-23456789abcd', '/api/services/curavi/debt/12345678/e1234567-89ab-4cde-8f01-23456789abcd'],
+    ['a word that starts like a document type', '/v1/users/documents/rif/uploadUrl', '/v1/users/documents/rif/uploadUrl'],
+  ])('mask personal data: %s', async (_case, url, shown) => {
+    serve(() => ({ status: 200, data: {} }));
+    await api.get(url);
+    expect(logLines).toEqual([`API Request: GET ${shown}`, `API Response: 200 ${shown}`]);
+  });
+
+  it('still cut a token out of the line', async () => {
+    serve(() => ({ status: 204 }));
+    await api.post('/v1/echo?t=eyJhbGciOi.eyJzdWIiOi.c2lnbmF0dXJl');
+    expect(logLines[0]).toBe('API Request: POST /v1/echo?t=[redacted]');
+  });
+
+  it('go to the console unless a sink is set', async () => {
+    setRequestLogSink(null);
+    const printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    serve(() => ({ status: 200, data: {} }));
+    await api.get('/v1/users/email/ana%40kivo.com');
+    expect(printed.mock.calls).toEqual([
+      ['API Request: GET /v1/users/email/[email]'],
+      ['API Response: 200 /v1/users/email/[email]'],
+    ]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
-import { redactSecretsInText } from '../redaction';
+import { writeRequestLogLine } from './requestLog';
 
 export function attachContentType(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   const headers = AxiosHeaders.from(config.headers ?? {});
@@ -11,6 +11,6 @@ export function attachContentType(config: InternalAxiosRequestConfig): InternalA
 
 export function logRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   const method = (config.method ?? 'get').toUpperCase();
-  console.log(redactSecretsInText(`API Request: ${method} ${config.url ?? ''}`));
+  writeRequestLogLine('API Request', method, config.url ?? '');
   return config;
 }

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
-import { redactSecretsInText } from '../redaction';
 import type { EmptyBodyResult } from '../types';
+import { writeRequestLogLine } from './requestLog';
 
 function readHeader(headers: AxiosResponse['headers'] | undefined, name: string): string | undefined {
   if (!headers) return undefined;
@@ -24,5 +24,5 @@ export function checkIfResponseHasContent<T = unknown>(response: AxiosResponse<T
 }
 
 export function logResponse(response: AxiosResponse): void {
-  console.log(redactSecretsInText(`API Response: ${response.status} ${response.config?.url ?? ''}`));
+  writeRequestLogLine('API Response', String(response.status), response.config?.url ?? '');
 }

@@ -508,6 +508,8 @@ describe('logging', () => {
     );
     try {
       const { session, http } = await launchSignedIn();
+      // The request lines are asked for here: they print in every build.
+      (require('@/http/interceptors/requestLog') as typeof import('@/http/interceptors/requestLog')).setRequestLogSink(null);
       const firstToken = session.useAuthStore.getState().accessToken;
       const backend = createFakeBackend((request) => {
         if (request.url === '/v1/echo') {

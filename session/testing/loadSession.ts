@@ -3,6 +3,7 @@ import { webBrowserState } from './mockWebBrowser';
 
 type SessionModule = typeof import('@/session');
 type HttpModule = typeof import('@/http');
+type RequestLogModule = typeof import('@/http/interceptors/requestLog');
 
 /**
  * Loads the session and HTTP layers as a fresh launch of the app would, pointed at the given identity
@@ -15,6 +16,8 @@ export function launchApp(identity: FakeIdentityServer): { session: SessionModul
   webBrowserState.handler = (url) => identity.authorize(url);
   const session = require('@/session') as SessionModule;
   const http = require('@/http') as HttpModule;
+  // The fresh HTTP layer prints its request lines again; keep them out as the test set-up does.
+  (require('@/http/interceptors/requestLog') as RequestLogModule).setRequestLogSink(() => undefined);
   return { session, http };
 }
 

@@ -263,18 +263,20 @@ describe('months of a held policy', () => {
     expect(screen.getByRole('button', { name: 'Realizar Pagos' })).toBeEnabled();
   });
 
-  it('tells a policy with nothing pending that it is up to date', () => {
+  it('tells a policy with nothing pending that it is up to date', async () => {
     holdPolicy(0);
     backend();
     renderCuravi('/services/curavi/select-months');
+    await wait(0);
     expect(screen.getByText('¡Estás al día!')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Realizar Pagos' })).toBeNull();
   });
 
-  it('a single pending receipt offers one month', () => {
+  it('a single pending receipt offers one month', async () => {
     holdPolicy(1);
     backend();
     renderCuravi('/services/curavi/select-months');
+    await wait(0);
     expect(screen.getByText('1 mes = Bs 25,10')).toBeTruthy();
   });
 });

@@ -152,10 +152,11 @@ describe('months of a new policy', () => {
     expect(requests.some((request) => request.url === '/v1/payments/service-providers')).toBe(false);
   });
 
-  it.each([['false'], ['TRUE'], ['']])('takes isRegisteringNewPolicy=%p as the held-policy road', (flag) => {
+  it.each([['false'], ['TRUE'], ['']])('takes isRegisteringNewPolicy=%p as the held-policy road', async (flag) => {
     backend();
     useHireNewInsuranceStore.getState().setPaymentInfo({ paymentType: 'monthly', amount: 10, planName: 'Plan Curavi', remainingPayments: 11 });
     renderCuravi(`/services/curavi/select-months?isRegisteringNewPolicy=${flag}`);
+    await wait(0);
     // No held policy is selected, so the held road has nothing to offer.
     expect(screen.queryByText('11 meses = Bs 110,00')).toBeNull();
   });

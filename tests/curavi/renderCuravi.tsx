@@ -16,6 +16,7 @@ import SelectPayment from '@/app/(stack)/services/curavi/select-payment';
 import { TestProviders } from '@/components/testing/renderWithProviders';
 import { usePaymentMethodsStore, usePayReceiptStore } from '@/features/payments';
 import { queryClient } from '@/http';
+import { collectHttpFailureReports } from '@/http/testing/failureReports';
 import { restoreFakeBackends } from '@/http/testing/fakeBackend';
 import { useExistingInsuranceStore, useHireNewInsuranceStore } from '@/features/insurance';
 import type { AuthUserViewModel } from '@/session';
@@ -89,11 +90,10 @@ export async function wait(ms: number) {
   });
 }
 
-/** Each test starts from an empty cache and stores, a signed-in customer and quiet HTTP logs. */
+/** Each test starts from an empty cache and stores, a signed-in customer, and the HTTP layer's failure reports held back. */
 export function setUpCuraviTests() {
   beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    collectHttpFailureReports();
     queryClient.clear();
     usePaymentMethodsStore.setState({ paymentMethods: [], isLoading: false });
     usePayReceiptStore.getState().clearSelection();

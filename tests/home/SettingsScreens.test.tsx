@@ -9,6 +9,7 @@ import Contracts from '@/app/(drawer)/(menu)/contracts/index';
 import Language from '@/app/(drawer)/(menu)/language/index';
 import MenuLayout from '@/app/(drawer)/(menu)/_layout';
 import Notifications from '@/app/(drawer)/(menu)/notifications/index';
+import { leftOutRoutes } from '@/components/testing/leftOutRoutes';
 import { i18n, useLanguageStore } from '@/i18n';
 
 import { renderHomeRoutes } from '@/features/home/testing/renderHome';
@@ -28,6 +29,7 @@ async function renderMenu(initialUrl: string) {
       '(drawer)/(menu)/contracts/index': Contracts,
       '(drawer)/(menu)/language/index': Language,
       '(drawer)/(menu)/notifications/index': Notifications,
+      ...leftOutRoutes('(drawer)/(menu)/profile/index'),
       '(drawer)/(tabs)/dashboard/index': DashboardProbe,
     },
     initialUrl,

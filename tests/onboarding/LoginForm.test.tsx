@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createHash } from 'node:crypto';
 
 import { queryClient } from '@/http';
+import { collectHttpFailureReports } from '@/http/testing/failureReports';
 import { SIGNUP_CODE_VERIFIER_KEY, useAuthStore } from '@/session';
 import { secureStoreState } from '@/session/testing/mockSecureStore';
 
@@ -110,6 +111,7 @@ describe('log-in screen', () => {
   ])('a failed check (%s) shows the log-in error and nothing else', async (_case, status, attempts) => {
     const backend = backendWith({ check: { status } });
     const toasts = spyOnToasts();
+    const reports = collectHttpFailureReports();
     const { login } = prepareSession();
     renderSignUpFlow('/login');
 
@@ -117,6 +119,7 @@ describe('log-in screen', () => {
     await wait(10_000);
 
     expect(backend.requests).toHaveLength(attempts);
+    expect(reports).toEqual(Array(attempts).fill(`GET /v1/users/email/ana%40kivo.com ${status}`));
     expect(toastsOf(toasts)).toEqual(['error | Error al iniciar sesión']);
     expect(login).not.toHaveBeenCalled();
     expect(screen.getByTestId('login-submit')).toBeEnabled();
@@ -137,6 +140,7 @@ describe('log-in screen', () => {
   it('a refused registration, after its one retry, shows the verification error and keeps the store', async () => {
     const backend = backendWith({ check: { status: 200, data: { sp: false, kc: false } }, register: { status: 500 } });
     const toasts = spyOnToasts();
+    const reports = collectHttpFailureReports();
     prepareSession();
     renderSignUpFlow('/login');
 
@@ -144,6 +148,7 @@ describe('log-in screen', () => {
     await wait(5_000);
 
     expect(backend.requests.filter((request) => request.url === '/v1/users/register')).toHaveLength(2);
+    expect(reports).toEqual(['POST /v1/users/register 500', 'POST /v1/users/register 500']);
     expect(toastsOf(toasts)).toEqual([
       'error | Error de verificación | Ocurrió un problema al verificar tu correo. Inténtalo más tarde.',
     ]);
@@ -212,7 +217,9 @@ describe('log-in screen', () => {
     await wait(0);
     expect(screen.getByTestId('login-submit')).toBeEnabled();
 
-    act(() => useAuthStore.setState({ isLoading: true }));
+    act(() => {
+      useAuthStore.setState({ isLoading: true });
+    });
     await wait(0);
     expect(screen.getByTestId('login-submit')).toBeDisabled();
   });

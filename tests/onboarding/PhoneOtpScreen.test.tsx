@@ -7,6 +7,7 @@ import { TextInput } from 'react-native';
 import { useAuthStore, type AuthUserViewModel } from '@/session';
 
 import { createGate } from '@/http/testing/fakeBackend';
+import { collectHttpFailureReports } from '@/http/testing/failureReports';
 
 import { useKycAddressStore } from '@/features/onboarding/stores/kycAddressStore';
 import { useSignUpStore } from '@/features/onboarding/stores/signUpStore';
@@ -180,6 +181,7 @@ describe('sign-up security-code step', () => {
       return { status: 500 };
     });
     const toasts = spyOnToasts();
+    const reports = collectHttpFailureReports();
     renderSignUpFlow('/sign-up/phone-otp');
     await wait(90_000);
 
@@ -194,6 +196,7 @@ describe('sign-up security-code step', () => {
     await wait(0);
     expect(screen.getByText('Volver a enviar código')).toBeTruthy();
     expect(backend.requests).toHaveLength(1);
+    expect(reports).toEqual(['POST /v1/users/otp 500']);
     expect(toastsOf(toasts)).toEqual(['error | Error al solicitar código | Por favor, intenta nuevamente.']);
   });
 

@@ -38,6 +38,8 @@ function holdSignUpTokens() {
   useAuthStore.setState({ accessToken: 'access-token', refreshToken: 'refresh-token' });
 }
 
+// The router's test renderer switches to fake timers; the waits before a file's first render need them too.
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.restoreAllMocks());
 
 describe('sign-up end', () => {

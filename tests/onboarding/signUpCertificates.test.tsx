@@ -266,7 +266,10 @@ describe('contract signed', () => {
     reachSignUpMilestones('contractSigned');
     renderSignUpFlow('/sign-up/certificated-success');
     await wait(0);
-    const consumed = [...listeners].reverse().some((listener) => listener() === true);
+    let consumed = false;
+    act(() => {
+      consumed = [...listeners].reverse().some((listener) => listener() === true);
+    });
     await wait(0);
 
     expect(consumed).toBe(true);

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 
 import KivoAccountDetails from '@/app/(stack)/services/kivo/account-details';
 import KivoLayout from '@/app/(stack)/services/kivo/_layout';
+import { leftOutRoutes } from '@/components/testing/leftOutRoutes';
 import { ACCOUNT_LIST_ROOT_KEY } from '@/features/payments/queries';
 import { usePayInstructionsStore } from '@/features/payments/stores/payInstructionsStore';
 import { usePayReceiptStore } from '@/features/payments/stores/payReceiptStore';
@@ -32,6 +33,7 @@ const REPORT_SUCCESS = '¡Pago reportado correctamente!';
 const KIVO_ROUTES = {
   '(stack)/services/kivo/_layout': KivoLayout,
   '(stack)/services/kivo/account-details': KivoAccountDetails,
+  ...leftOutRoutes('(stack)/services/kivo/index', '(stack)/services/kivo/search-account'),
 };
 
 let report: (request: RecordedRequest) => FakeReply | Promise<FakeReply>;

@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router, Stack, type Href } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
@@ -36,6 +37,8 @@ function renderScreen(Screen: () => ReactElement | null, { top = 0, bottom = 0 }
 
 const rowStyle = () => StyleSheet.flatten(screen.getByTestId('header-row').props.style);
 
+// Icons load their font on first mount and redraw when it arrives, after a short test has ended.
+beforeAll(() => MaterialCommunityIcons.loadFont());
 afterEach(() => act(() => void i18n.changeLanguage('es')));
 
 describe('MainHeader', () => {

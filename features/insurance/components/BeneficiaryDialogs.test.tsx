@@ -122,9 +122,11 @@ describe('beneficiary form dialog', () => {
     expect(isDisabled('Editar')).toBe(true);
   });
 
-  it('cancels without handing anything over', () => {
+  it('cancels without handing anything over', async () => {
     const accept = jest.fn(() => true);
     renderWithProviders(<Host accept={accept} initial={{ mode: 'edit', beneficiary: ANA }} />);
+    // The opened record is checked in the background; pressing before that ends would race it.
+    await waitFor(() => expect(isDisabled('Editar')).toBe(false));
     fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
     expect(screen.getByTestId('host-state').props.children).toBe('closed');
     expect(accept).not.toHaveBeenCalled();

@@ -17,10 +17,20 @@ function Form({ initial = '', errorMessage }: { initial?: string; errorMessage?:
   );
 }
 
+// The field shows its placeholder a moment after it mounts (the kit's input waits out its label's
+// animation); on real timers that moment came after a quick test had ended, or in its middle.
+const settle = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(100);
+  });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('DateInputController', () => {
   it('shows and hands the form the same slashed, clamped text as the user types', async () => {
     renderWithProviders(<Form />);
-    await act(async () => undefined);
+    await settle();
     const field = screen.getByTestId('date');
     expect(field.props.maxLength).toBe(10);
     expect(field.props.keyboardType).toBe('numeric');
@@ -34,7 +44,7 @@ describe('DateInputController', () => {
 
   it('shows a value set by the form unchanged until the next key, and the message it is given', async () => {
     renderWithProviders(<Form initial="31/02/2023" errorMessage="La fecha no es válida" />);
-    await act(async () => undefined);
+    await settle();
     expect(screen.getByTestId('date').props.value).toBe('31/02/2023');
     expect(screen.getByText('La fecha no es válida')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('date'), '31/02/20231');
