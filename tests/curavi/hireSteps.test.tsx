@@ -14,9 +14,11 @@ import HireStepsRoute from '@/app/(stack)/services/curavi/hire-steps';
 import { DropdownSelector } from '@/components';
 import { TestProviders } from '@/components/testing/renderWithProviders';
 import { useExistingInsuranceStore, useHireNewInsuranceStore } from '@/features/insurance';
+import { mapGetPolicyToViewModel } from '@/features/insurance/mappers';
 import { usePaymentMethodsStore, usePayReceiptStore, type SelectedReceipt } from '@/features/payments';
 import { queryClient } from '@/http';
 import { installFakeBackend, restoreFakeBackends, type FakeReply, type RecordedRequest } from '@/http/testing/fakeBackend';
+import { i18n } from '@/i18n';
 import { useAuthStore, type AuthUserViewModel } from '@/session';
 
 function Providers({ children }: { children: ReactNode }) {
@@ -488,6 +490,20 @@ describe('account details and policy list', () => {
     await wait();
     expect(path()).toBe('/services/curavi/payment-details');
     expect(useExistingInsuranceStore.getState().serviceData).toMatchObject({ alias: 'Casa', policySelected: { description: '11 de 12 Pagos' } });
+  });
+
+  it('keeps the insurer\'s Spanish status line under each policy in English', async () => {
+    await act(() => i18n.changeLanguage('en'));
+    try {
+      const reply = [{ policyNumber: 'CUR-7', pendingReceipts: 3, amountBs: 300, amountUsd: 7.5, receipts: debtOf(3).receipts }];
+      useExistingInsuranceStore.getState().updateServiceData({ policyInfoList: mapGetPolicyToViewModel(reply, Date.parse('2027-01-01T00:00:00Z')) });
+      render('/services/curavi/contract-list');
+      await wait();
+      expect(screen.getByText('Contract number')).toBeTruthy();
+      expect(screen.getByText('9 de 12 Pagos | Vencimiento 15 Ene 2027')).toBeTruthy();
+    } finally {
+      await act(() => i18n.changeLanguage('es'));
+    }
   });
 });
 

@@ -10,11 +10,10 @@ import { useThemeColor } from '@/theme/useThemeColor';
 import { ServiceFormTitle } from '@/features/service-accounts';
 
 import { usePolicyList } from '../hooks/usePolicyList';
-import { formatPolicyLine } from '../mappers/policyLine';
 
 /** The policies a search found for one holder; a pick goes on to the payment details. */
 export function CuraviContractList() {
-  const { t, i18n } = useTranslation('services');
+  const { t } = useTranslation('services');
   const dividerColour = useThemeColor({}, 'divider');
   const secondary = useThemeColor({}, 'textSecondary');
   const iconColour = useThemeColor({}, 'primaryPrimary');
@@ -39,7 +38,7 @@ export function CuraviContractList() {
               <View style={styles.rowText}>
                 <Text variant="bodyLarge">{policy.policyNumber}</Text>
                 <Text variant="bodySmall" style={{ color: secondary }}>
-                  {formatPolicyLine(policy, t, i18n.language)}
+                  {policy.description}
                 </Text>
               </View>
               <MaterialCommunityIcons name="chevron-right" size={24} color={iconColour} />
