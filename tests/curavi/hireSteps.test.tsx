@@ -21,6 +21,8 @@ import { installFakeBackend, restoreFakeBackends, type FakeReply, type RecordedR
 import { i18n } from '@/i18n';
 import { useAuthStore, type AuthUserViewModel } from '@/session';
 
+jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID() }));
+
 function Providers({ children }: { children: ReactNode }) {
   return (
     <TestProviders>
@@ -616,6 +618,55 @@ describe('one hire, one policy', () => {
     expect(api.creations()).toBe(1);
     expect(path()).toBe('/services/pay/payment-methods');
     expect(usePayReceiptStore.getState().selectedReceipts.map((r) => r.serviceId)).toEqual([POLICY_ID, POLICY_ID, POLICY_ID]);
+  });
+
+  it('sends the first creation\'s key again when that creation has not landed yet, so one policy is made', async () => {
+    // A back-end that keys creations: the first is still on its way when the second press asks again,
+    // and lands later under the same key; only a key it has not seen makes a policy.
+    const made = new Map<string, string>();
+    let first = true;
+    const api = backend({
+      create: ({ idempotencyKey }) => {
+        const key = idempotencyKey ?? `anonymous-${made.size}`;
+        if (!made.has(key)) made.set(key, made.size === 0 ? POLICY_ID : `svc-curavi-${900 + made.size}`);
+        if (first) {
+          first = false;
+          made.delete(key);
+          return lostReply('ECONNABORTED', 'timeout of 20000ms exceeded')();
+        }
+        return { status: 201, data: { id: made.get(key) } };
+      },
+    });
+    hire('monthly', 100, 3);
+    await readyToPay();
+    await press('beneficiaries-make-payment');
+    await wait(10000);
+    await press('beneficiaries-make-payment');
+
+    const keys = api.requests.filter((r) => r.method === 'POST').map((r) => r.idempotencyKey);
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(keys[1]).toBe(keys[0]);
+    expect(made.size).toBe(1);
+    expect(path()).toBe('/services/pay/payment-methods');
+    expect(usePayReceiptStore.getState().selectedReceipts.map((r) => r.serviceId)).toEqual([POLICY_ID, POLICY_ID, POLICY_ID]);
+  });
+
+  it('starts a new key after a refusal, and drops the key once the policy is made', async () => {
+    let refuse = true;
+    const api = backend({ create: () => (refuse ? { status: 422, data: {} } : { status: 201, data: { id: POLICY_ID } }) });
+    hire('monthly', 100, 3);
+    await readyToPay();
+    await press('beneficiaries-make-payment');
+    refuse = false;
+    await press('beneficiaries-make-payment');
+    expect(path()).toBe('/services/pay/payment-methods');
+
+    const [refused, accepted] = api.requests.filter((r) => r.method === 'POST').map((r) => r.idempotencyKey);
+    expect(refused).toEqual(expect.any(String));
+    expect(accepted).toEqual(expect.any(String));
+    expect(accepted).not.toBe(refused);
+    expect(useHireNewInsuranceStore.getState().creationKey).toBeNull();
   });
 
   it('creates again after a lost reply when the accounts show nothing was made', async () => {
