@@ -266,6 +266,7 @@ describe('hire steps', () => {
 
   it('clears the city when another state is chosen, and offers that state\'s cities', async () => {
     backend();
+    hire('monthly', 100, 3);
     render('/services/curavi/hire-steps');
     await wait();
     await fillPerson('payer');
@@ -474,12 +475,13 @@ describe('account details and policy list', () => {
     });
   });
 
-  it('shows nothing below the header for an account it does not know', async () => {
+  it('leads to the insurance home for an account it does not know', async () => {
     backend({ accounts: () => ({ status: 200, data: [ACCOUNT] }) });
     render('/services/curavi/account-details?accountId=other');
     await wait();
     expect(screen.queryByTestId('curavi-account-details')).toBeNull();
-    expect(screen.queryByTestId('curavi-account-details-loading')).toBeNull();
+    expect(path()).toBe('/services/curavi');
+    expect(screen.getByText('curavi-home')).toBeTruthy();
   });
 
   it('selects the first policy of a number and keeps the search in the store', async () => {
@@ -694,6 +696,7 @@ describe('catalogs that fail', () => {
   it('says so under the state field and asks again when the list is opened', async () => {
     let fail = true;
     backend({ states: () => (fail ? { status: 500, data: {} } : { status: 200, data: STATES }) });
+    hire('monthly', 100, 3);
     render('/services/curavi/hire-steps');
     await wait(30000);
     expect(screen.getByText('No se pudo cargar la lista de estados. Ábrela para intentar de nuevo.')).toBeTruthy();

@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Redirect } from 'expo-router';
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -9,6 +10,7 @@ import { typography } from '@/theme';
 import { useThemeColor } from '@/theme/useThemeColor';
 import { ServiceFormTitle } from '@/features/service-accounts';
 
+import { CURAVI_ROUTES } from '../constants/routes';
 import { usePolicyList } from '../hooks/usePolicyList';
 
 /** The policies a search found for one holder; a pick goes on to the payment details. */
@@ -18,6 +20,9 @@ export function CuraviContractList() {
   const secondary = useThemeColor({}, 'textSecondary');
   const iconColour = useThemeColor({}, 'primaryPrimary');
   const { brandLogo, brandName, policies, onSelectPolicy } = usePolicyList();
+
+  // Only a search with several policies opens this list: without one (a link, a reload) it is a dead end.
+  if (policies.length === 0) return <Redirect href={CURAVI_ROUTES.searchAccount} />;
 
   return (
     <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
