@@ -89,6 +89,6 @@ export function BeneficiaryFormModal({ visible, onDismiss, mode, beneficiary, on
 
 const styles = StyleSheet.create({
   // As tall as the fields, and shorter (scrolling) when the card reaches the window's height.
-  fields: { flexGrow: 0, flexShrink: 1 },
+  fields: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 24 },
 });
