@@ -163,7 +163,7 @@ export async function startBackend({
       res.writeHead(204, {
         ...cors,
         'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
-        'access-control-allow-headers': 'authorization, content-type, accept',
+        'access-control-allow-headers': 'authorization, content-type, accept, idempotency-key',
         'access-control-max-age': '600',
       });
       res.end();

@@ -461,6 +461,35 @@ describe('back-end contract', () => {
     assert.equal(conflict.status, 409);
   });
 
+  it('makes one policy per creation key: a repeat gets the first policy, also one that overtakes it on the way', async () => {
+    const create = (key, body = validPolicy()) =>
+      call('POST', '/api/services/curavi/policy', { token: tokens.access_token, body, headers: key ? { 'idempotency-key': key } : {} });
+    const policies = () => standins.control.data.policies.length;
+    const before = policies();
+
+    // The first creation lands after the second, which carries the same key.
+    standins.control.setRule('POST /api/services/curavi/policy', { delayMs: 300, times: 1 });
+    const late = create('hire-1');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const overtaking = await create('hire-1');
+    const landed = await late;
+    assert.deepEqual([overtaking.status, landed.status], [201, 200]);
+    assert.equal(landed.body.id, overtaking.body.id);
+    assert.equal((await create('hire-1')).body.id, overtaking.body.id);
+    assert.equal(policies(), before + 1);
+
+    const refused = await create('hire-2', validPolicy({ alias: 'Mi póliza' }));
+    assert.equal(refused.status, 400);
+    const madeAfterRefusal = await create('hire-2');
+    assert.equal(madeAfterRefusal.status, 201, 'a refused creation leaves its key free');
+    assert.notEqual(madeAfterRefusal.body.id, overtaking.body.id);
+
+    const withoutKey = [await create(), await create()];
+    assert.notEqual(withoutKey[0].body.id, withoutKey[1].body.id, 'without a key every creation is one of its own');
+    assert.equal(policies(), before + 4);
+    assert.equal((await create('x'.repeat(256))).status, 400);
+  });
+
   it('answers each start with the method it was given, with a payee for Pago Móvil only', async () => {
     for (const code of ['pagomovil', 'c2p', 'fast-debit', 'zelle']) {
       const started = await call('POST', `/api/users/${sub}/services/kivo/pay`, { token: tokens.access_token, body: validPayment({ paymentMethodCode: code }) });

@@ -32,6 +32,8 @@ const gender = () => str({ oneOf: ['Male', 'Female'] });
 const civil = () => str({ oneOf: ['Single', 'Married', 'Divorced', 'Widowed', 'DomesticPartnership'] });
 const stateId = () => (value) => int({ min: 1 })(value) ?? (STATES.some((s) => s.id === value) ? null : 'is not a state of the catalog');
 
+const IDEMPOTENCY_KEY = /^[\x21-\x7e]{1,255}$/;
+
 function checkCity(state, city, field) {
   if (!(CITIES[state] ?? []).some((c) => c.id === city)) throw badRequest(`${field} is not a city of state ${state}`);
 }
@@ -52,7 +54,32 @@ export function registerServiceRoutes(backend) {
   });
 
   // Insurance ------------------------------------------------------------------------------------
-  route('POST', '/api/services/curavi/policy', {}, async ({ body, user }) => {
+  route('POST', '/api/services/curavi/policy', {}, async ({ req, body, user }) => {
+    const key = req.headers['idempotency-key'];
+    if (key === undefined) return createOrRegisterPolicy(body, user);
+    if (typeof key !== 'string' || !IDEMPOTENCY_KEY.test(key)) {
+      throw badRequest('Idempotency-Key must be 1 to 255 visible ASCII characters');
+    }
+    // A key seen before is answered with what its first creation made (or, while that one is still
+    // being made, with what it will make); a creation that failed made nothing and leaves its key free.
+    const creations = (backend.data.policyCreations ??= new Map());
+    const dedupKey = `${user.sub}:${key}`;
+    const earlier = creations.get(dedupKey);
+    if (earlier) {
+      const first = await earlier.catch(() => undefined);
+      if (first) return { status: 200, body: first.body };
+    }
+    const creation = Promise.resolve().then(() => createOrRegisterPolicy(body, user));
+    creations.set(dedupKey, creation);
+    try {
+      return await creation;
+    } catch (err) {
+      if (creations.get(dedupKey) === creation) creations.delete(dedupKey);
+      throw err;
+    }
+  });
+
+  function createOrRegisterPolicy(body, user) {
     if (body && typeof body === 'object' && typeof body.existingPolicyNumber === 'string') {
       assertValid(body, {
         existingPolicyNumber: str({ min: 1 }),
@@ -180,7 +207,7 @@ export function registerServiceRoutes(backend) {
     };
     servicesOf(backend.data, user.sub).push(account);
     return { status: 201, body: { id: account.id } };
-  });
+  }
 
   route('GET', '/api/services/curavi/policies', {}, async ({ query }) => {
     if (Object.keys(query).some((k) => !['documentType', 'documentId'].includes(k))) {

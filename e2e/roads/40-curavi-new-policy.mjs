@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 
 import { centsOf, chooseOption, expectVisible, find, shown, typeInto, waitForPath } from '../lib/app.mjs';
 import { CREATE_ROUTE, PAY_ROUTE, assertCreation, hireUpToBeneficiaries, pressEnabled, visible } from '../lib/curaviHire.mjs';
+import { SMALL_SCREEN, expectShownWhole } from '../lib/layout.mjs';
 
 const REPORT_ROUTE = 'PUT /api/users/:userId/services/:serviceId/pay/:paymentId';
 
@@ -58,6 +59,46 @@ export const tests = [
       await control.waitForRequest({ server: 'api', route: REPORT_ROUTE });
       assert.equal(control.requests({ server: 'api', route: PAY_ROUTE }).length, 1, 'one payment start');
       assert.equal(control.requests({ server: 'api', route: CREATE_ROUTE }).length, 1, 'still one policy creation');
+    },
+  },
+  {
+    name: 'at 360x640 the beneficiary dialog shows its buttons whole and pressable, and the hire raises no page error',
+    timeout: 180000,
+    async fn(ctx) {
+      const { page, step } = ctx;
+      const failures = [];
+      page.on('pageerror', (error) => failures.push(error.message));
+      page.on('console', (message) => {
+        if (message.type() === 'error' && /unhandled|PromiseResolve|in promise/i.test(message.text())) failures.push(message.text());
+      });
+      await hireUpToBeneficiaries(ctx);
+      await page.setViewportSize(SMALL_SCREEN);
+      const dialogButton = (name) => page.getByRole('button', { name }).filter({ visible: true }).last();
+
+      step('the dialog opened and cancelled');
+      await visible(page, 'beneficiaries-add').click();
+      await expectVisible(visible(page, 'beneficiary-name'), 'the dialog\'s first field');
+      await expectShownWhole(dialogButton(/^(Cancelar|Cancel)$/), 'the Cancel button');
+      await expectShownWhole(dialogButton(/^(Agregar|Add)$/), 'the Add button');
+      await typeInto(visible(page, 'beneficiary-name'), 'Ana', { what: 'the beneficiary\'s name' });
+      await dialogButton(/^(Cancelar|Cancel)$/).click();
+      await page.getByTestId('beneficiary-name').filter({ visible: true }).waitFor({ state: 'hidden', timeout: 5000 });
+
+      step('a second beneficiary typed and added at the bottom of the dialog');
+      await visible(page, 'beneficiaries-add').click();
+      await typeInto(visible(page, 'beneficiary-name'), 'Ana', { what: 'the beneficiary\'s name' });
+      await typeInto(visible(page, 'beneficiary-last-name'), 'Rojas', { what: 'the beneficiary\'s last name' });
+      await typeInto(visible(page, 'beneficiary-document-number'), '30111333', { what: 'the beneficiary\'s document number' });
+      await chooseOption(page, visible(page, 'beneficiary-gender'), 'Femenino', 'the beneficiary gender');
+      await typeInto(visible(page, 'beneficiary-birth-date'), '03042012', { what: 'the beneficiary\'s birth date' });
+      await chooseOption(page, visible(page, 'beneficiary-relationship'), 'Hijo', 'the relationship');
+      const add = dialogButton(/^(Agregar|Add)$/);
+      await expectShownWhole(add, 'the Add button after the last field');
+      await add.click();
+      await expectVisible(shown(page, 'Ana Rojas'), 'the second listed beneficiary');
+
+      await page.waitForTimeout(500);
+      assert.deepEqual(failures, [], 'no page error and no unhandled rejection');
     },
   },
 ];

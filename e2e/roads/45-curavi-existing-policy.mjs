@@ -98,4 +98,33 @@ export const tests = [
       assert.deepEqual(after.map((r) => `${r.method} ${r.path}`), [], 'nothing but reads reached the back-end after the start');
     },
   },
+  {
+    name: 'an insurance step opened by its address, with no road behind it, leads to where its road starts',
+    timeout: 150000,
+    async fn(ctx) {
+      const { page, control, urls, users, step } = ctx;
+      await signIn(ctx, users.customer);
+      const home = { path: '/services/curavi', mark: 'curavi-hire-new' };
+      const search = { path: '/services/curavi/search-account', mark: 'search-document-number' };
+      const addresses = [
+        ['/services/curavi/payment-details', search],
+        ['/services/curavi/contract-list', search],
+        ['/services/curavi/account-details', home],
+        ['/services/curavi/account-details?accountId=svc-curavi-999', home],
+        ['/services/curavi/payment-info', home],
+        ['/services/curavi/hire-steps', home],
+        ['/services/curavi/select-months', home],
+        ['/services/curavi/select-months?isRegisteringNewPolicy=true', home],
+      ];
+      for (const [address, target] of addresses) {
+        step(address);
+        await page.goto(`${urls.web}${address}`);
+        await waitForPath(page, target.path, 30000);
+        await expectVisible(visible(page, target.mark), `where ${address} leads`);
+        assert.equal(await page.getByTestId('hire-step-payer').filter({ visible: true }).count(), 0, `${address} shows no payer form`);
+      }
+      const writes = control.requests({ server: 'api' }).filter((r) => r.method !== 'GET');
+      assert.deepEqual(writes.map((r) => `${r.method} ${r.path}`), [], 'nothing was sent');
+    },
+  },
 ];

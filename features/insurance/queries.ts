@@ -82,7 +82,7 @@ export function useCities(stateId: number | undefined) {
   });
 }
 
-export type CreatePolicyVariables = { dto: CreatePolicyRequest; userId: string };
+export type CreatePolicyVariables = { dto: CreatePolicyRequest; userId: string; idempotencyKey?: string };
 
 /**
  * Creates or registers a policy. Not retried by the cache: a creation whose answer failed or was lost
@@ -90,7 +90,7 @@ export type CreatePolicyVariables = { dto: CreatePolicyRequest; userId: string }
  */
 export function useCreatePolicy() {
   return useMutation({
-    mutationFn: ({ dto }: CreatePolicyVariables) => createPolicy(dto),
+    mutationFn: ({ dto, idempotencyKey }: CreatePolicyVariables) => createPolicy(dto, idempotencyKey),
     retry: false,
     onSuccess: (_reply, { userId }) =>
       queryClient.invalidateQueries({

@@ -13,6 +13,7 @@ export type RecordedRequest = {
   url: string;
   authorization: string | undefined;
   contentType: string | undefined;
+  idempotencyKey: string | undefined;
   params: unknown;
   body: unknown;
 };
@@ -34,6 +35,7 @@ export function createFakeBackend(route: FakeRoute) {
       url: config.url ?? '',
       authorization: headers.get('Authorization')?.toString(),
       contentType: headers.get('Content-Type')?.toString(),
+      idempotencyKey: headers.get('Idempotency-Key')?.toString(),
       params: config.params,
       body: typeof config.data === 'string' ? safeParse(config.data) : config.data,
     };

@@ -14,10 +14,14 @@ import HireStepsRoute from '@/app/(stack)/services/curavi/hire-steps';
 import { DropdownSelector } from '@/components';
 import { TestProviders } from '@/components/testing/renderWithProviders';
 import { useExistingInsuranceStore, useHireNewInsuranceStore } from '@/features/insurance';
+import { mapGetPolicyToViewModel } from '@/features/insurance/mappers';
 import { usePaymentMethodsStore, usePayReceiptStore, type SelectedReceipt } from '@/features/payments';
 import { queryClient } from '@/http';
 import { installFakeBackend, restoreFakeBackends, type FakeReply, type RecordedRequest } from '@/http/testing/fakeBackend';
+import { i18n } from '@/i18n';
 import { useAuthStore, type AuthUserViewModel } from '@/session';
+
+jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID() }));
 
 function Providers({ children }: { children: ReactNode }) {
   return (
@@ -262,6 +266,7 @@ describe('hire steps', () => {
 
   it('clears the city when another state is chosen, and offers that state\'s cities', async () => {
     backend();
+    hire('monthly', 100, 3);
     render('/services/curavi/hire-steps');
     await wait();
     await fillPerson('payer');
@@ -470,12 +475,13 @@ describe('account details and policy list', () => {
     });
   });
 
-  it('shows nothing below the header for an account it does not know', async () => {
+  it('leads to the insurance home for an account it does not know', async () => {
     backend({ accounts: () => ({ status: 200, data: [ACCOUNT] }) });
     render('/services/curavi/account-details?accountId=other');
     await wait();
     expect(screen.queryByTestId('curavi-account-details')).toBeNull();
-    expect(screen.queryByTestId('curavi-account-details-loading')).toBeNull();
+    expect(path()).toBe('/services/curavi');
+    expect(screen.getByText('curavi-home')).toBeTruthy();
   });
 
   it('selects the first policy of a number and keeps the search in the store', async () => {
@@ -488,6 +494,20 @@ describe('account details and policy list', () => {
     await wait();
     expect(path()).toBe('/services/curavi/payment-details');
     expect(useExistingInsuranceStore.getState().serviceData).toMatchObject({ alias: 'Casa', policySelected: { description: '11 de 12 Pagos' } });
+  });
+
+  it('keeps the insurer\'s Spanish status line under each policy in English', async () => {
+    await act(() => i18n.changeLanguage('en'));
+    try {
+      const reply = [{ policyNumber: 'CUR-7', pendingReceipts: 3, amountBs: 300, amountUsd: 7.5, receipts: debtOf(3).receipts }];
+      useExistingInsuranceStore.getState().updateServiceData({ policyInfoList: mapGetPolicyToViewModel(reply, Date.parse('2027-01-01T00:00:00Z')) });
+      render('/services/curavi/contract-list');
+      await wait();
+      expect(screen.getByText('Contract number')).toBeTruthy();
+      expect(screen.getByText('9 de 12 Pagos | Vencimiento 15 Ene 2027')).toBeTruthy();
+    } finally {
+      await act(() => i18n.changeLanguage('es'));
+    }
   });
 });
 
@@ -602,6 +622,55 @@ describe('one hire, one policy', () => {
     expect(usePayReceiptStore.getState().selectedReceipts.map((r) => r.serviceId)).toEqual([POLICY_ID, POLICY_ID, POLICY_ID]);
   });
 
+  it('sends the first creation\'s key again when that creation has not landed yet, so one policy is made', async () => {
+    // A back-end that keys creations: the first is still on its way when the second press asks again,
+    // and lands later under the same key; only a key it has not seen makes a policy.
+    const made = new Map<string, string>();
+    let first = true;
+    const api = backend({
+      create: ({ idempotencyKey }) => {
+        const key = idempotencyKey ?? `anonymous-${made.size}`;
+        if (!made.has(key)) made.set(key, made.size === 0 ? POLICY_ID : `svc-curavi-${900 + made.size}`);
+        if (first) {
+          first = false;
+          made.delete(key);
+          return lostReply('ECONNABORTED', 'timeout of 20000ms exceeded')();
+        }
+        return { status: 201, data: { id: made.get(key) } };
+      },
+    });
+    hire('monthly', 100, 3);
+    await readyToPay();
+    await press('beneficiaries-make-payment');
+    await wait(10000);
+    await press('beneficiaries-make-payment');
+
+    const keys = api.requests.filter((r) => r.method === 'POST').map((r) => r.idempotencyKey);
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(keys[1]).toBe(keys[0]);
+    expect(made.size).toBe(1);
+    expect(path()).toBe('/services/pay/payment-methods');
+    expect(usePayReceiptStore.getState().selectedReceipts.map((r) => r.serviceId)).toEqual([POLICY_ID, POLICY_ID, POLICY_ID]);
+  });
+
+  it('starts a new key after a refusal, and drops the key once the policy is made', async () => {
+    let refuse = true;
+    const api = backend({ create: () => (refuse ? { status: 422, data: {} } : { status: 201, data: { id: POLICY_ID } }) });
+    hire('monthly', 100, 3);
+    await readyToPay();
+    await press('beneficiaries-make-payment');
+    refuse = false;
+    await press('beneficiaries-make-payment');
+    expect(path()).toBe('/services/pay/payment-methods');
+
+    const [refused, accepted] = api.requests.filter((r) => r.method === 'POST').map((r) => r.idempotencyKey);
+    expect(refused).toEqual(expect.any(String));
+    expect(accepted).toEqual(expect.any(String));
+    expect(accepted).not.toBe(refused);
+    expect(useHireNewInsuranceStore.getState().creationKey).toBeNull();
+  });
+
   it('creates again after a lost reply when the accounts show nothing was made', async () => {
     let first = true;
     const api = backend({
@@ -627,6 +696,7 @@ describe('catalogs that fail', () => {
   it('says so under the state field and asks again when the list is opened', async () => {
     let fail = true;
     backend({ states: () => (fail ? { status: 500, data: {} } : { status: 200, data: STATES }) });
+    hire('monthly', 100, 3);
     render('/services/curavi/hire-steps');
     await wait(30000);
     expect(screen.getByText('No se pudo cargar la lista de estados. Ábrela para intentar de nuevo.')).toBeTruthy();

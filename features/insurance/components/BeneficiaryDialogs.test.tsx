@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { renderWithProviders } from '@/components/testing/renderWithProviders';
+import { renderWithProviders, TEST_SAFE_AREA_METRICS } from '@/components/testing/renderWithProviders';
 
 import type { Beneficiary } from '../types';
 import { BeneficiaryFormModal } from './BeneficiaryFormModal';
 import { BeneficiaryList } from './BeneficiaryList';
 import { DeleteBeneficiaryModal } from './DeleteBeneficiaryModal';
-import { getModalWidth, Modal } from './Modal';
+import { getModalMaxHeight, getModalWidth, Modal } from './Modal';
 
 const ANA: Beneficiary = {
   name: 'Ana María',
@@ -122,6 +122,21 @@ describe('beneficiary form dialog', () => {
     expect(isDisabled('Editar')).toBe(true);
   });
 
+  // On a small window the fields scroll inside the card; the buttons must stay whole and pressable.
+  it('keeps its buttons below the scrolling fields, in a card no taller than the window\'s room', () => {
+    type Node = ReturnType<typeof screen.getByText>;
+    const insideScroll = (node: Node | null): boolean =>
+      node !== null && (node.type === ScrollView || insideScroll(node.parent));
+    renderWithProviders(<Host accept={() => true} />);
+    const scrolls = screen.UNSAFE_getAllByType(ScrollView);
+    expect(scrolls.some((scroll) => scroll.findAll((node) => node.props.testID === 'beneficiary-name').length > 0)).toBe(true);
+    for (const title of ['Cancelar', 'Agregar']) {
+      expect([title, insideScroll(screen.getByRole('button', { name: title }))]).toEqual([title, false]);
+    }
+    const card = StyleSheet.flatten(screen.getByTestId('insurance-modal-card').props.style);
+    expect(card.maxHeight).toBe(getModalMaxHeight(Dimensions.get('window').height, TEST_SAFE_AREA_METRICS.insets));
+  });
+
   it('cancels without handing anything over', async () => {
     const accept = jest.fn(() => true);
     renderWithProviders(<Host accept={accept} initial={{ mode: 'edit', beneficiary: ANA }} />);
@@ -140,6 +155,14 @@ describe('insurance dialog frame', () => {
     [600, 400],
   ])('on a window %i wide the card is %i wide', (windowWidth, cardWidth) => {
     expect(getModalWidth(windowWidth)).toBe(cardWidth);
+  });
+
+  it.each([
+    [640, { top: 24, bottom: 0 }, 584],
+    [844, { top: 47, bottom: 34 }, 731],
+    [40, { top: 24, bottom: 0 }, 0],
+  ])('on a window %i high with safe edges %j the card is at most %i high', (windowHeight, insets, cardHeight) => {
+    expect(getModalMaxHeight(windowHeight, insets)).toBe(cardHeight);
   });
 
   it('dismisses from the backdrop and from the back key', () => {

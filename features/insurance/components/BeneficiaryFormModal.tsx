@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import { Button, DropdownSelectorController, type DropdownOption } from '@/components';
+import { Button, DropdownSelectorController, KavContainer, type DropdownOption } from '@/components';
 
 import { DOCUMENT_TYPE_ARR, GENDER_OPTIONS_ARR, RELATIONSHIP_ARR } from '../constants';
 import { useBeneficiaryFormModal, type BeneficiaryFormMode, type BeneficiarySubmitHandler } from '../hooks/useBeneficiaryFormModal';
@@ -30,8 +29,6 @@ const BENEFICIARY_TEST_IDS: Record<IdentityField, string> = {
 };
 const beneficiaryTestID = (field: IdentityField) => BENEFICIARY_TEST_IDS[field];
 
-const BODY_HEIGHT = 350;
-const KEYBOARD_OFFSET = 100;
 
 export function BeneficiaryFormModal({ visible, onDismiss, mode, beneficiary, onSubmit }: BeneficiaryFormModalProps) {
   const { t } = useTranslation('services');
@@ -60,38 +57,38 @@ export function BeneficiaryFormModal({ visible, onDismiss, mode, beneficiary, on
       onDismiss={onDismiss}
       title={isAdd ? t('beneficiaries.addBeneficiary') : t('beneficiaries.editBeneficiary')}
     >
-      <View style={styles.body}>
-        <KeyboardAwareScrollView bottomOffset={KEYBOARD_OFFSET} showsVerticalScrollIndicator={false}>
-          <NameFields {...identity} />
-          <DocumentFields {...identity} documentTypeOptions={DOCUMENT_TYPE_ARR} />
-          <GenderField {...identity} genderOptions={genderOptions} />
-          <BirthDateField {...identity} />
-          <DropdownSelectorController
-            control={control}
-            name="relationship"
-            label={t('formLabels.relationship')}
-            placeholder={t('placeholders.select')}
-            options={relationshipOptions}
-            error={Boolean(errors.relationship)}
-            errorMessage={errors.relationship?.message}
-            testID="beneficiary-relationship"
-          />
-          <View style={styles.buttons}>
-            <Button title={t('buttons.cancel')} variant="secondary" onPress={onDismiss} />
-            <Button
-              title={isAdd ? t('buttons.add') : t('buttons.edit')}
-              variant="primary"
-              disabled={!isValid}
-              onPress={handleSubmit(handleFormSubmit)}
-            />
-          </View>
-        </KeyboardAwareScrollView>
+      {/* The fields take the room the card has and scroll inside it; the buttons stay whole below them. */}
+      <KavContainer style={styles.fields}>
+        <NameFields {...identity} />
+        <DocumentFields {...identity} documentTypeOptions={DOCUMENT_TYPE_ARR} />
+        <GenderField {...identity} genderOptions={genderOptions} />
+        <BirthDateField {...identity} />
+        <DropdownSelectorController
+          control={control}
+          name="relationship"
+          label={t('formLabels.relationship')}
+          placeholder={t('placeholders.select')}
+          options={relationshipOptions}
+          error={Boolean(errors.relationship)}
+          errorMessage={errors.relationship?.message}
+          testID="beneficiary-relationship"
+        />
+      </KavContainer>
+      <View style={styles.buttons} testID="beneficiary-form-buttons">
+        <Button title={t('buttons.cancel')} variant="secondary" onPress={onDismiss} />
+        <Button
+          title={isAdd ? t('buttons.add') : t('buttons.edit')}
+          variant="primary"
+          disabled={!isValid}
+          onPress={handleSubmit(handleFormSubmit)}
+        />
       </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { height: BODY_HEIGHT },
+  // As tall as the fields, and shorter (scrolling) when the card reaches the window's height.
+  fields: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 24 },
 });

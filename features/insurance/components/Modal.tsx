@@ -10,11 +10,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { typography } from '@/theme';
 import { useThemeColor } from '@/theme/useThemeColor';
 
 export const MODAL_MAX_WIDTH = 400;
+/** Room kept between the card and the window's safe edges, above and below. */
+export const MODAL_VERTICAL_MARGIN = 16;
 
 export type ModalProps = {
   visible: boolean;
@@ -29,9 +32,15 @@ export function getModalWidth(windowWidth: number): number {
   return Math.min(windowWidth * 0.9, MODAL_MAX_WIDTH);
 }
 
+/** The card's greatest height: the window's height inside its safe edges, less a margin above and below. */
+export function getModalMaxHeight(windowHeight: number, insets: { top: number; bottom: number }): number {
+  return Math.max(0, windowHeight - insets.top - insets.bottom - 2 * MODAL_VERTICAL_MARGIN);
+}
+
 export function Modal({ visible, onDismiss, title, contentContainerStyle, children }: ModalProps) {
   const { t } = useTranslation('common');
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const backdrop = useThemeColor({}, 'componentsBackdropFill');
   const background = useThemeColor({}, 'backgroundDefault');
   const titleColor = useThemeColor({}, 'primaryPrimary');
@@ -46,7 +55,11 @@ export function Modal({ visible, onDismiss, title, contentContainerStyle, childr
           accessibilityLabel={t('modal.close')}
         />
         <View
-          style={[styles.card, { backgroundColor: background, width: getModalWidth(width) }, contentContainerStyle]}
+          style={[
+            styles.card,
+            { backgroundColor: background, width: getModalWidth(width), maxHeight: getModalMaxHeight(height, insets) },
+            contentContainerStyle,
+          ]}
           testID="insurance-modal-card"
         >
           {title ? (

@@ -77,6 +77,8 @@ export function useAccountDetails() {
     handlePay,
     isLoading: accounts.isLoading || isDebtLoading,
     isError: accounts.isError || debtFailed,
+    // The list has loaded and holds no account by this id: there is nothing here to retry.
+    isAccountMissing: !accounts.isLoading && !accounts.isError && !accountInfo,
     retry,
   };
 }

@@ -15,7 +15,7 @@ import {
   type SelectedReceipt,
 } from '@/features/payments';
 
-import { CURAVI_INFO, CURAVI_ROUTES } from '../constants';
+import { CURAVI_INFO, CURAVI_ROUTES, PAYMENT_TYPE_CONSTANTS } from '../constants';
 import { useGetCuraviPricing } from '../queries';
 import { createSelectMonthsSchema } from '../schemas';
 import { useExistingInsuranceStore, useHireNewInsuranceStore } from '../stores';
@@ -36,6 +36,7 @@ export function useSelectMonths() {
   const { isRegisteringNewPolicy } = useLocalSearchParams<{ isRegisteringNewPolicy?: string | string[] }>();
   const isNewPolicy = isRegisteringNewPolicy === 'true';
 
+  const paymentType = useHireNewInsuranceStore((state) => state.paymentType);
   const remainingPayments = useHireNewInsuranceStore((state) => state.remainingPayments);
   const amount = useHireNewInsuranceStore((state) => state.amount);
   const { data: pricing } = useGetCuraviPricing();
@@ -156,6 +157,10 @@ export function useSelectMonths() {
     formattedTotalAmount,
     currentDebtText,
     hasMonths: monthsOffered > 0,
+    // A new policy needs a monthly plan with months left; a held one, the policy and its account.
+    hasFlowState: isNewPolicy
+      ? paymentType === PAYMENT_TYPE_CONSTANTS.MONTHLY && typeof amount === 'number' && amount > 0 && monthsOffered > 0
+      : Boolean(policySelected && accountId),
     isNewPolicy,
     isLoading: isLoadingMethods || isSubmitting,
     handleSubmit,

@@ -15,4 +15,3 @@ export {
   mapPricingToViewModel,
   mapReceiptToViewModel,
 } from './policy';
-export { formatPolicyDate, formatPolicyLine } from './policyLine';

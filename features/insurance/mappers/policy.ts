@@ -52,11 +52,15 @@ export function getNextReceipt(receipts: readonly PolicyReceipt[], now: number =
   return chosen ?? receipts[0];
 }
 
-/** The policy list's status line: fixed Spanish text in both languages. */
+/**
+ * The policy list's status line: fixed Spanish text in both languages, so its month name is Spanish too
+ * (the line is the insurer's wording, not a translated label).
+ */
 export function getPolicyDescription(policy: Pick<PolicyResponse, 'pendingReceipts' | 'receipts'>, now?: number): string {
   const line = `${getPaymentsMade(policy.pendingReceipts)} de ${PAYMENTS_PER_YEAR} Pagos`;
-  if (policy.receipts.length === 0) return line;
-  return `${line} | Vencimiento ${getNextPaymentDate(policy.receipts, now)}`;
+  const next = getNextReceipt(policy.receipts, now);
+  if (!next) return line;
+  return `${line} | Vencimiento ${formatDate(next.dueDate, { format: 'long', language: 'es' })}`;
 }
 
 /** The search reply, one view record per policy in the reply's order; an item without receipts fails. */

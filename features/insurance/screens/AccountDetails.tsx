@@ -1,3 +1,4 @@
+import { Redirect } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,6 +7,7 @@ import { formatDate } from '@/features/payments';
 import { useThemeColor } from '@/theme/useThemeColor';
 import { AccountItem, ServiceFormTitle } from '@/features/service-accounts';
 
+import { CURAVI_ROUTES } from '../constants/routes';
 import { useAccountDetails } from '../hooks/useAccountDetails';
 
 /** The details of one of the user's insurance accounts, leading to the choice of months to pay. */
@@ -23,8 +25,12 @@ export function AccountDetails() {
     handlePay,
     isLoading,
     isError,
+    isAccountMissing,
     retry,
   } = useAccountDetails();
+
+  // No account of the user by that id (a link, a reload, an account gone): the home lists those there are.
+  if (isAccountMissing) return <Redirect href={CURAVI_ROUTES.home} />;
 
   if (isLoading) {
     return (

@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Redirect } from 'expo-router';
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -9,16 +10,19 @@ import { typography } from '@/theme';
 import { useThemeColor } from '@/theme/useThemeColor';
 import { ServiceFormTitle } from '@/features/service-accounts';
 
+import { CURAVI_ROUTES } from '../constants/routes';
 import { usePolicyList } from '../hooks/usePolicyList';
-import { formatPolicyLine } from '../mappers/policyLine';
 
 /** The policies a search found for one holder; a pick goes on to the payment details. */
 export function CuraviContractList() {
-  const { t, i18n } = useTranslation('services');
+  const { t } = useTranslation('services');
   const dividerColour = useThemeColor({}, 'divider');
   const secondary = useThemeColor({}, 'textSecondary');
   const iconColour = useThemeColor({}, 'primaryPrimary');
   const { brandLogo, brandName, policies, onSelectPolicy } = usePolicyList();
+
+  // Only a search with several policies opens this list: without one (a link, a reload) it is a dead end.
+  if (policies.length === 0) return <Redirect href={CURAVI_ROUTES.searchAccount} />;
 
   return (
     <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
@@ -39,7 +43,7 @@ export function CuraviContractList() {
               <View style={styles.rowText}>
                 <Text variant="bodyLarge">{policy.policyNumber}</Text>
                 <Text variant="bodySmall" style={{ color: secondary }}>
-                  {formatPolicyLine(policy, t, i18n.language)}
+                  {policy.description}
                 </Text>
               </View>
               <MaterialCommunityIcons name="chevron-right" size={24} color={iconColour} />

@@ -1,3 +1,4 @@
+import { Redirect } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,6 +7,7 @@ import { typography, useSafeArea } from '@/theme';
 import { useThemeColor } from '@/theme/useThemeColor';
 import { AccountItem, ServiceFormTitle } from '@/features/service-accounts';
 
+import { CURAVI_ROUTES } from '../constants/routes';
 import { usePaymentDetails } from '../hooks/usePaymentDetails';
 
 export function PaymentDetails() {
@@ -24,7 +26,8 @@ export function PaymentDetails() {
     isLoading,
   } = usePaymentDetails();
 
-  if (!hasPolicyData) return null;
+  // Opened without a policy found (a link, a reload): the search is where this road starts.
+  if (!hasPolicyData) return <Redirect href={CURAVI_ROUTES.searchAccount} />;
 
   const amountStyle = [styles.amount, { color }];
   return (

@@ -1,3 +1,4 @@
+import { Redirect } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -6,6 +7,7 @@ import { typography, useSafeArea } from '@/theme';
 import { useThemeColor } from '@/theme/useThemeColor';
 import { ServiceFormTitle } from '@/features/service-accounts';
 
+import { CURAVI_ROUTES } from '../constants/routes';
 import { usePaymentInfo } from '../hooks/usePaymentInfo';
 
 export function PaymentInfo() {
@@ -15,7 +17,8 @@ export function PaymentInfo() {
   const { avatarLogo, formattedAmount, paymentDescription, paymentPlanTitle, getButtonTitle, handleContinue, hasPaymentInfo } =
     usePaymentInfo();
 
-  if (!hasPaymentInfo) return null;
+  // Opened without a plan chosen (a link, a reload): the hire starts again at the insurance home.
+  if (!hasPaymentInfo) return <Redirect href={CURAVI_ROUTES.home} />;
 
   const amountStyle = [styles.amount, { color }];
   return (

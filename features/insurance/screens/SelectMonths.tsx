@@ -1,3 +1,4 @@
+import { Redirect } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -7,6 +8,7 @@ import { typography, useSafeArea } from '@/theme';
 import { useThemeColor } from '@/theme/useThemeColor';
 import { ServiceFormTitle } from '@/features/service-accounts';
 
+import { CURAVI_ROUTES } from '../constants/routes';
 import { useSelectMonths } from '../hooks/useSelectMonths';
 
 export function SelectMonths() {
@@ -23,15 +25,15 @@ export function SelectMonths() {
     formattedTotalAmount,
     currentDebtText,
     hasMonths,
-    isNewPolicy,
+    hasFlowState,
     isLoading,
     handleSubmit,
   } = useSelectMonths();
 
-  if (!hasMonths) {
-    // A held policy with nothing pending is up to date; a new policy without a plan has nothing to show.
-    return isNewPolicy ? null : <NoPendingInvoices />;
-  }
+  // Opened without the plan or the policy it pays (a link, a reload): both roads start at the home.
+  if (!hasFlowState) return <Redirect href={CURAVI_ROUTES.home} />;
+  // A held policy with nothing pending is up to date.
+  if (!hasMonths) return <NoPendingInvoices />;
 
   return (
     <ScrollView contentContainerStyle={{ paddingBottom: getScrollBottomPadding(16) }}>

@@ -10,9 +10,14 @@ import type {
   PricingResponse,
 } from '../types';
 
-/** Creates a new policy, or registers one the user already holds, as an account of the user. */
-export function createPolicy(body: CreatePolicyRequest): Promise<CreatePolicyResponse> {
-  return api.post<CreatePolicyResponse>('/api/services/curavi/policy', body);
+/**
+ * Creates a new policy, or registers one the user already holds, as an account of the user. The
+ * idempotency key names the user's hire, not the request: the back-end answers a key it has seen with
+ * the policy that key made (or is still making) instead of making another.
+ */
+export function createPolicy(body: CreatePolicyRequest, idempotencyKey?: string): Promise<CreatePolicyResponse> {
+  const config = idempotencyKey ? { headers: { 'Idempotency-Key': idempotencyKey } } : undefined;
+  return api.post<CreatePolicyResponse>('/api/services/curavi/policy', body, config);
 }
 
 export function getPolicy({ documentType, documentId }: PolicySearch): Promise<PolicyResponse[]> {

@@ -26,6 +26,11 @@ type HireNewInsuranceFields = {
   knownAccountIds: string[] | null;
   /** A creation was sent and its answer lost: the policy may exist without the app knowing its id. */
   isCreationUnsettled: boolean;
+  /**
+   * The idempotency key of this hire's creation, kept from the first press until an answer says what
+   * became of it: every later press sends the same key, so a creation that lands late is not made twice.
+   */
+  creationKey: string | null;
 };
 
 export type HireNewInsuranceState = HireNewInsuranceFields & {
@@ -42,6 +47,7 @@ export type HireNewInsuranceState = HireNewInsuranceFields & {
   setKnownAccountIds: (ids: string[]) => void;
   setCreatedPolicy: (policy: CreatedPolicy) => void;
   setCreationUnsettled: (isUnsettled: boolean) => void;
+  setCreationKey: (key: string | null) => void;
   getStoreData: () => HireNewInsuranceState;
 };
 
@@ -56,6 +62,7 @@ export const initialStoreState: HireNewInsuranceFields = {
   createdPolicy: null,
   knownAccountIds: null,
   isCreationUnsettled: false,
+  creationKey: null,
 };
 
 export const useHireNewInsuranceStore = create<HireNewInsuranceState>()((set, get) => ({
@@ -77,7 +84,8 @@ export const useHireNewInsuranceStore = create<HireNewInsuranceState>()((set, ge
   clearStore: () => set({ ...initialStoreState }),
   startHire: (knownAccountIds) => set({ ...initialStoreState, knownAccountIds }),
   setKnownAccountIds: (knownAccountIds) => set({ knownAccountIds }),
-  setCreatedPolicy: (createdPolicy) => set({ createdPolicy, isCreationUnsettled: false }),
+  setCreatedPolicy: (createdPolicy) => set({ createdPolicy, isCreationUnsettled: false, creationKey: null }),
   setCreationUnsettled: (isCreationUnsettled) => set({ isCreationUnsettled }),
+  setCreationKey: (creationKey) => set({ creationKey }),
   getStoreData: () => get(),
 }));

@@ -1,5 +1,6 @@
-import { useRouter } from 'expo-router';
 import { isAxiosError } from 'axios';
+import { randomUUID } from 'expo-crypto';
+import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
@@ -154,11 +155,15 @@ export function useBeneficiariesContinue({
       ...declarations,
       diagnosisDescription: diagnosisDescription === '' ? null : diagnosisDescription,
     });
+    const idempotencyKey = hire().creationKey ?? randomUUID();
+    hire().setCreationKey(idempotencyKey);
     let reply;
     try {
-      reply = await createPolicy.mutateAsync({ dto, userId });
+      reply = await createPolicy.mutateAsync({ dto, userId, idempotencyKey });
     } catch (failure) {
+      // A refusal made nothing: the next press is a creation of its own. Anything else keeps the key.
       if (mayHaveBeenMade(failure)) hire().setCreationUnsettled(true);
+      else hire().setCreationKey(null);
       throw new HandOffStop('toast.policyCreateError');
     }
     const id = idOf(reply);

@@ -1,3 +1,4 @@
+import { Redirect } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -5,17 +6,25 @@ import { StyleSheet, View } from 'react-native';
 import { FormContainer, KavContainer, StepperComponent, type StepperStep } from '@/components';
 import { useSafeArea } from '@/theme';
 
-import { useHireNewInsuranceStore } from '../../stores/hireNewInsuranceStore';
+import { CURAVI_ROUTES } from '../../constants/routes';
+import { useHireNewInsuranceStore, type HireNewInsuranceState } from '../../stores/hireNewInsuranceStore';
 import { Beneficiaries } from './Beneficiaries';
 import { InsuredInfo } from './InsuredInfo';
 import { PayerInfo } from './PayerInfo';
 
 const LAST_STEP = 3;
 
+/** The steps take a plan (or a policy already made from one); without it nothing could be priced or sent. */
+const hasPlan = (state: HireNewInsuranceState) =>
+  state.createdPolicy !== null || (state.paymentType !== null && typeof state.amount === 'number' && state.amount > 0);
+
 /** The payer, the insured person and the beneficiaries of a new policy, one step at a time. */
 export function HireSteps() {
   const { t } = useTranslation('services');
   useSafeArea();
+  // Read once: a plan that changes while the steps are on screen is the hand-off's to refuse, with its
+  // toast, not a reason to take the answers typed so far away.
+  const [planChosen] = useState(() => hasPlan(useHireNewInsuranceStore.getState()));
   // A policy this hire has made already is paid from its last step, with the answers that made it.
   const [currentStep, setCurrentStep] = useState(() =>
     useHireNewInsuranceStore.getState().createdPolicy ? LAST_STEP : 1,
@@ -38,6 +47,9 @@ export function HireSteps() {
       })),
     [t],
   );
+
+  // Opened without the plan (a link, a reload): the hire starts again at the insurance home.
+  if (!planChosen) return <Redirect href={CURAVI_ROUTES.home} />;
 
   return (
     <KavContainer>
