@@ -11,7 +11,7 @@ import StackLayout from '@/app/(stack)/_layout';
 // Loading the translation instance registers it with the UI binding, as the root layout does.
 import '@/i18n';
 
-jest.mock('@/features/home', () => {
+jest.mock('@/features/home/components/DrawerContainer', () => {
   const { Text: MockText } = require('react-native');
   return { DrawerContainer: () => <MockText>drawer-menu</MockText> };
 });

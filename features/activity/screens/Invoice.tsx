@@ -1,9 +1,11 @@
 import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
-import { InvoiceScreen, REQUEST_SERVICE_PATH } from '@/features/activity';
 import { NoPendingInvoices } from '@/features/payments';
 import { useAuth } from '@/session';
+
+import { REQUEST_SERVICE_PATH } from '../constants';
+import { InvoiceScreen } from './InvoiceScreen';
 
 export function Invoice() {
   const { t } = useTranslation('dashboard');

@@ -1,8 +1,11 @@
 import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
-import { NoStatistics, REQUEST_SERVICE_PATH, StatScreen } from '@/features/activity';
 import { useAuth } from '@/session';
+
+import { REQUEST_SERVICE_PATH } from '../constants';
+import { NoStatistics } from './NoStatistics';
+import { StatScreen } from './StatScreen';
 
 export function Statistics() {
   const { t } = useTranslation('dashboard');
