@@ -1,6 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
+
+import { renderWithProviders as render } from '@/components/testing/renderWithProviders';
 
 import { createDeferredScreens } from './createDeferredScreens';
 
@@ -56,5 +58,55 @@ describe('screens drawn from a module loaded on demand', () => {
     render(<Other />);
     expect(await screen.findByText('other screen')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the start\'s spinner, not an empty page, while the module is on its way', async () => {
+    let arrive: (m: typeof module) => void = () => {};
+    const { deferredScreen } = createDeferredScreens(() => new Promise<typeof module>((resolve) => (arrive = resolve)));
+    const Other = deferredScreen('Other');
+
+    render(<Other />);
+    expect(screen.getByTestId('waiting-view')).toBeOnTheScreen();
+    await act(async () => arrive(module));
+    expect(screen.getByText('other screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('waiting-view')).toBeNull();
+  });
+
+  it('turns a lost load on view into the error screen, whose retry asks again and draws the screen', async () => {
+    let fail: (reason: Error) => void = () => {};
+    let arrive: (m: typeof module) => void = () => {};
+    const load = jest
+      .fn<Promise<typeof module>, []>()
+      .mockImplementationOnce(() => new Promise((_, reject) => (fail = reject)))
+      .mockImplementationOnce(() => new Promise((resolve) => (arrive = resolve)));
+    const { deferredScreen } = createDeferredScreens(load);
+    const DeferredCounter = deferredScreen('Counter');
+
+    render(<DeferredCounter label="taps" />);
+    await act(async () => fail(new Error('chunk request failed')));
+    expect(screen.getByText('Ocurrió un error al cargar la información')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByText('Reintentar'));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('waiting-view')).toBeOnTheScreen();
+    expect(screen.queryByText('Reintentar')).toBeNull();
+
+    await act(async () => arrive(module));
+    expect(screen.getByText('taps 0')).toBeOnTheScreen();
+  });
+
+  it('keeps offering the retry while every load is lost', async () => {
+    const load = jest.fn<Promise<typeof module>, []>().mockRejectedValue(new Error('offline'));
+    const { deferredScreen } = createDeferredScreens(load);
+    const Other = deferredScreen('Other');
+
+    render(<Other />);
+    for (const presses of [1, 2, 3]) {
+      fireEvent.press(await screen.findByText('Reintentar'));
+      expect(load).toHaveBeenCalledTimes(presses + 1);
+    }
+    expect(await screen.findByText('Reintentar')).toBeOnTheScreen();
+    expect(screen.queryByText('other screen')).toBeNull();
   });
 });

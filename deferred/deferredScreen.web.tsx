@@ -6,6 +6,8 @@ import type { DeferredScreenApi, DeferredScreens } from './deferredScreen.types'
 // The start carries the shell, the session restore and the welcome screen; every other screen comes
 // in one chunk. One chunk, not one per area: the bundler moves whatever two chunks share into a
 // file the start must load, which would bring the forms' and the data layer's libraries back.
+// Measured: the insurance screens behind a second door left 23 KB gzip in it and moved 123 KB gzip
+// (zod, react-hook-form, the kit and the features' shared code) into that file.
 const screens = createDeferredScreens<DeferredScreens>(() => import('./screens'));
 
 export const deferredScreen: DeferredScreenApi['deferredScreen'] = screens.deferredScreen;

@@ -1,17 +1,26 @@
-// Every screen past the welcome screen, as one module: the web build loads it as a single chunk
+// The names route files ask for, each from the index of the feature that holds it: every screen and
+// layout past the welcome screen, as one module. The web build loads it as a single chunk
 // (deferredScreen.web.tsx), so nothing that two of these screens share is pulled into the start.
 
 export {
   CreateTicketScreen,
+  Invoice,
   InvoiceDetailScreen,
+  InvoiceLayout,
   MessageDetailScreen,
   MessageScreen,
+  MessagesLayout,
+  Statistics,
+  SupportLayout,
   SupportScreen,
   TicketDetailScreen,
 } from '@/features/activity';
 export {
-  ContractsScreen,
   ChangePasswordScreen as HomeChangePasswordScreen,
+  ContractsScreen,
+  Dashboard,
+  DrawerLayout,
+  HomeLayout,
   LanguageScreen,
   NotificationsScreen,
   ProfileScreen,
@@ -23,9 +32,9 @@ export {
   CuraviHireStepsScreen,
   CuraviHome,
   CuraviLayout,
-  SearchAccount as InsuranceSearchAccount,
   PaymentDetails,
   PaymentInfo,
+  SearchAccount as InsuranceSearchAccount,
   SelectMonths,
   SelectPayment,
 } from '@/features/insurance';
@@ -34,8 +43,13 @@ export {
   CertificatedScreen,
   CertificatedSuccessScreen,
   DocumentUploadForm,
+  EmailScreen,
   KycStartScreen,
   LoginForm,
+  Password,
+  PersonalInfo,
+  Phone,
+  PhoneOtp,
   RifScreen,
   SignUpForm,
   SignUpLayout,
@@ -45,20 +59,25 @@ export {
 } from '@/features/onboarding';
 export {
   FastDebitForm,
+  FastDebitLayout,
   FastDebitOtpScreen,
   MobileC2PReportFormScreen,
+  MobileP2PLayout,
   MobileP2PReportFormScreen,
   MobilePaymentC2PScreen,
   MobilePaymentP2PScreen,
+  PagoMovilC2PLayout,
   PaymentMethodNotFoundScreen,
   PaymentMethodsList,
   PaymentSuccess,
   PendingReceiptList,
   ReportPaymentSuccess,
   ZelleInstructionsScreen,
+  ZelleLayout,
   ZellePaymentDetailsScreen,
 } from '@/features/payments';
 export {
+  ChangePasswordScreen as RequestsChangePasswordScreen,
   CreatePasswordScreen,
   RequestServiceAddressScreen,
   RequestServiceLayout,
@@ -66,10 +85,10 @@ export {
   RequestServicePlanScreen,
   RequestServiceReferenceScreen,
   RequestServiceSuccessScreen,
-  ChangePasswordScreen as RequestsChangePasswordScreen,
   UpgradeServiceLayout,
   UpgradeServiceScreen,
   UpgradeServiceSuccessScreen,
+  VistelActivate,
   VistelLayout,
   VistelSuccessScreen,
 } from '@/features/requests';
@@ -78,22 +97,3 @@ export {
   KivoAccountListScreen,
   SearchAccount as ServiceAccountsSearchAccount,
 } from '@/features/service-accounts';
-
-export { Dashboard } from './routes/Dashboard';
-export { DrawerLayout } from './routes/DrawerLayout';
-export { EmailScreen } from './routes/EmailScreen';
-export { FastDebitLayout } from './routes/FastDebitLayout';
-export { HomeLayout } from './routes/HomeLayout';
-export { Invoice } from './routes/Invoice';
-export { InvoiceLayout } from './routes/InvoiceLayout';
-export { MessagesLayout } from './routes/MessagesLayout';
-export { MobileP2PLayout } from './routes/MobileP2PLayout';
-export { PagoMovilC2PLayout } from './routes/PagoMovilC2PLayout';
-export { Password } from './routes/Password';
-export { PersonalInfo } from './routes/PersonalInfo';
-export { Phone } from './routes/Phone';
-export { PhoneOtp } from './routes/PhoneOtp';
-export { Statistics } from './routes/Statistics';
-export { SupportLayout } from './routes/SupportLayout';
-export { VistelActivate } from './routes/VistelActivate';
-export { ZelleLayout } from './routes/ZelleLayout';

@@ -6,7 +6,7 @@ import { CUSTOMER, PROSPECT, fakeSession } from '@/features/activity/testing/fak
 import { drawerIsOpen, renderActivityTabs, settle, switchLanguage } from './renderActivityTabs';
 
 jest.mock('@/session', () => require('@/features/activity/testing/fakeSession').fakeSessionModule);
-jest.mock('@/features/home', () => {
+jest.mock('@/features/home/components/DrawerContainer', () => {
   const { Text: MockText } = require('react-native');
   return { DrawerContainer: () => <MockText>drawer-menu</MockText> };
 });

@@ -7,7 +7,7 @@ import { Colors } from '@/theme';
 import { drawerIsOpen, renderActivityTabs, settle, switchLanguage } from './renderActivityTabs';
 
 jest.mock('@/session', () => require('@/features/activity/testing/fakeSession').fakeSessionModule);
-jest.mock('@/features/home', () => {
+jest.mock('@/features/home/components/DrawerContainer', () => {
   const { Text: MockText } = require('react-native');
   return { DrawerContainer: () => <MockText>drawer-menu</MockText> };
 });

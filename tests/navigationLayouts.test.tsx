@@ -12,7 +12,7 @@ import { leftOutRoutes } from '@/components/testing/leftOutRoutes';
 // Loading the translation instance registers it with the UI binding, as the root layout does.
 import '@/i18n';
 
-jest.mock('@/features/home', () => {
+jest.mock('@/features/home/components/DrawerContainer', () => {
   const { Text: MockText } = require('react-native');
   return { DrawerContainer: () => <MockText>drawer-menu</MockText> };
 });

@@ -10,7 +10,7 @@ import { useSupportTicketStore } from '@/features/activity/stores/supportTicketS
 import { renderActivityTabs, settle, switchLanguage } from './renderActivityTabs';
 
 jest.mock('@/session', () => require('@/features/activity/testing/fakeSession').fakeSessionModule);
-jest.mock('@/features/home', () => {
+jest.mock('@/features/home/components/DrawerContainer', () => {
   const { Text: MockText } = require('react-native');
   return { DrawerContainer: () => <MockText>drawer-menu</MockText> };
 });

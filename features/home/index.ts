@@ -1,5 +1,7 @@
 // The one door other features and the route files use.
 export { DrawerContainer, InvoicesServicesSection } from './components';
+export { DrawerLayout } from './layouts/DrawerLayout';
+export { HomeLayout } from './layouts/HomeLayout';
 export {
   DASHBOARD_SERVICE_ACCOUNTS,
   DEFAULT_UPGRADE_SERVICE_ACCOUNT_ID,
@@ -9,16 +11,14 @@ export {
   getDrawerMenuGroups,
   getUpgradeServicePlanById,
 } from './constants';
-export { useDevicePushToken } from './queries';
 export { useVistelStore } from './stores';
+export { Dashboard } from './screens/Dashboard';
 export {
   ChangePasswordScreen,
   ContractsScreen,
-  DashboardScreen,
   LanguageScreen,
   NotificationsScreen,
   ProfileScreen,
-  ProspectDashboardScreen,
   ReferralScreen,
 } from './screens';
 export type { DashboardServiceAccount, DevicePushTokenDto, UpgradeServicePlanOption } from './types';

@@ -2,7 +2,10 @@
 export { EstasAlDiaPicture, NoPendingInvoices, SinServicioActivoPicture } from './components';
 export { BUSINESS_CODE, PAYMENT_METHOD_CODE, PAYMENT_STATUS, type BusinessCode, type PaymentStatus } from './constants';
 export { usePaymentServiceProviderMethods } from './hooks';
-export { PayMethodLayout } from './layouts/PayMethodLayout';
+export { FastDebitLayout } from './layouts/FastDebitLayout';
+export { MobileP2PLayout } from './layouts/MobileP2PLayout';
+export { PagoMovilC2PLayout } from './layouts/PagoMovilC2PLayout';
+export { ZelleLayout } from './layouts/ZelleLayout';
 export { useBanksQuery } from './queries';
 export {
   FastDebitForm,

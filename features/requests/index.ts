@@ -1,7 +1,6 @@
 // The one door the route files use.
 export { RequestServiceLayout, UpgradeServiceLayout, VistelLayout } from './layouts';
 export {
-  ActivateVistelScreen,
   ChangePasswordScreen,
   CreatePasswordScreen,
   RequestServiceAddressScreen,
@@ -13,5 +12,5 @@ export {
   UpgradeServiceSuccessScreen,
   VistelSuccessScreen,
 } from './screens';
-export { useVistelEntry } from './hooks/useVistelEntry';
+export { VistelActivate } from './screens/VistelActivate';
 export { useFlowEndStore, useServiceRequestStore, useUpgradeServiceStore } from './stores';

@@ -1,8 +1,11 @@
 import { Redirect, usePathname } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
-import { ActivityTabStack, INVOICE_LIST_PATH, shouldSendToInvoiceList } from '@/features/activity';
 import { useAuth } from '@/session';
+
+import { INVOICE_LIST_PATH } from '../constants';
+import { shouldSendToInvoiceList } from '../invoiceGuard';
+import { ActivityTabStack } from './ActivityTabStack';
 
 export function InvoiceLayout() {
   const { t } = useTranslation('common');

@@ -1,4 +1,4 @@
-import { PayMethodLayout } from '@/features/payments';
+import { PayMethodLayout } from './PayMethodLayout';
 
 const ZELLE_SCREENS = ['index', 'confirm'] as const;
 

@@ -1,4 +1,4 @@
-import { PayMethodLayout } from '@/features/payments';
+import { PayMethodLayout } from './PayMethodLayout';
 
 const MOBILE_P2P_SCREENS = ['index', 'form'] as const;
 

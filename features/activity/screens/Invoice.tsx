@@ -1,16 +1,20 @@
 import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
-import { NoStatistics, REQUEST_SERVICE_PATH, StatScreen } from '@/features/activity';
+import { NoPendingInvoices } from '@/features/payments';
 import { useAuth } from '@/session';
 
-export function Statistics() {
+import { REQUEST_SERVICE_PATH } from '../constants';
+import { InvoiceScreen } from './InvoiceScreen';
+
+export function Invoice() {
   const { t } = useTranslation('dashboard');
   const { user } = useAuth();
 
-  if (user?.isSplynxCustomer === true) return <StatScreen />;
+  if (user?.isSplynxCustomer === true) return <InvoiceScreen />;
   return (
-    <NoStatistics
+    <NoPendingInvoices
+      variant="noService"
       buttonTitle={t('prospect.service.buttonTitle')}
       onButtonPress={() => router.navigate(REQUEST_SERVICE_PATH)}
     />

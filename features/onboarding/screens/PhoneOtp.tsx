@@ -1,6 +1,8 @@
 import { Redirect } from 'expo-router';
 
-import { PhoneOtpScreen, useSignUp, useSignUpHydrated } from '@/features/onboarding';
+import { useSignUp } from '../hooks/useSignUp';
+import { useSignUpHydrated } from '../hooks/useSignUpHydrated';
+import { PhoneOtpScreen } from './PhoneOtpScreen';
 
 export function PhoneOtp() {
   const isRestored = useSignUpHydrated();

@@ -1,18 +1,19 @@
 import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
-import { InvoiceScreen, REQUEST_SERVICE_PATH } from '@/features/activity';
-import { NoPendingInvoices } from '@/features/payments';
 import { useAuth } from '@/session';
 
-export function Invoice() {
+import { REQUEST_SERVICE_PATH } from '../constants';
+import { NoStatistics } from './NoStatistics';
+import { StatScreen } from './StatScreen';
+
+export function Statistics() {
   const { t } = useTranslation('dashboard');
   const { user } = useAuth();
 
-  if (user?.isSplynxCustomer === true) return <InvoiceScreen />;
+  if (user?.isSplynxCustomer === true) return <StatScreen />;
   return (
-    <NoPendingInvoices
-      variant="noService"
+    <NoStatistics
       buttonTitle={t('prospect.service.buttonTitle')}
       onButtonPress={() => router.navigate(REQUEST_SERVICE_PATH)}
     />

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { ActivityTabStack, MESSAGE_LIST_PATH } from '@/features/activity';
+import { MESSAGE_LIST_PATH } from '../constants';
+import { ActivityTabStack } from './ActivityTabStack';
 
 export function MessagesLayout() {
   const { t } = useTranslation('common');

@@ -1,4 +1,5 @@
-import { PersonalInfoForm, usePersonalInfo } from '@/features/onboarding';
+import { usePersonalInfo } from '../hooks/usePersonalInfo';
+import { PersonalInfoForm } from './PersonalInfoForm';
 
 export function PersonalInfo() {
   const { control, handleSubmit, isValid, documentTypes } = usePersonalInfo();

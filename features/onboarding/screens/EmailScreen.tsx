@@ -1,6 +1,8 @@
 import { Redirect } from 'expo-router';
 
-import { EmailVerificationScreen, useSignUp, useSignUpHydrated } from '@/features/onboarding';
+import { useSignUp } from '../hooks/useSignUp';
+import { useSignUpHydrated } from '../hooks/useSignUpHydrated';
+import { EmailVerificationScreen } from './EmailVerificationScreen';
 
 export function EmailScreen() {
   const isRestored = useSignUpHydrated();

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { ActivityTabStack, SUPPORT_LIST_PATH } from '@/features/activity';
+import { SUPPORT_LIST_PATH } from '../constants';
+import { ActivityTabStack } from './ActivityTabStack';
 
 export function SupportLayout() {
   const { t } = useTranslation('common');

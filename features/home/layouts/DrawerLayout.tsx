@@ -2,7 +2,7 @@ import { Drawer } from 'expo-router/drawer';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { DrawerContainer } from '@/features/home';
+import { DrawerContainer } from '../components/DrawerContainer';
 
 export function DrawerLayout() {
   return (

@@ -1,4 +1,4 @@
-import { PayMethodLayout } from '@/features/payments';
+import { PayMethodLayout } from './PayMethodLayout';
 
 const FAST_DEBIT_SCREENS = ['index', 'otp'] as const;
 

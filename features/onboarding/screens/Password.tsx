@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { PasswordForm, usePassword } from '@/features/onboarding';
+import { PasswordForm } from '../components/PasswordForm';
+import { usePassword } from '../hooks/usePassword';
 
 export function Password() {
   const { t } = useTranslation('auth');

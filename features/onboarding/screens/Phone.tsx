@@ -1,4 +1,5 @@
-import { PhoneForm, usePhoneNumber } from '@/features/onboarding';
+import { usePhoneNumber } from '../hooks/usePhoneNumber';
+import { PhoneForm } from './PhoneForm';
 
 export function Phone() {
   const { control, handleSubmit, isValid, isLoading } = usePhoneNumber();

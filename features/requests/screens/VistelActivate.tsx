@@ -1,7 +1,9 @@
 import { ActivityIndicator } from 'react-native-paper';
 
-import { ActivateVistelScreen, useVistelEntry } from '@/features/requests';
 import { useThemeColor } from '@/theme';
+
+import { useVistelEntry } from '../hooks/useVistelEntry';
+import { ActivateVistelScreen } from './ActivateVistelScreen';
 
 export function VistelActivate() {
   const entry = useVistelEntry();
