@@ -138,8 +138,7 @@ describe('the buttons that end a payment', () => {
 
   it.each<[string, FakeReply]>([
     ['already paid', { status: 409, data: { error: 'already_paid', error_description: 'the payment is already paid' } }],
-    ['already reported', { status: 409, data: { error: 'already_reported' } }],
-    ['a paid status', { status: 409, data: { status: 'Paid' } }],
+    ['with the status Paid', { status: 409, data: { error: 'already_reported', status: 'Paid' } }],
   ])('a report answered 409 %s ends on the report-success screen', async (_what, reply) => {
     report = () => reply;
     const button = await fillP2PReport();
@@ -149,15 +148,44 @@ describe('the buttons that end a payment', () => {
     expect(screen.getByText(REPORT_SUCCESS)).toBeTruthy();
   });
 
-  it('a 409 for another reason stays the error it was', async () => {
+  it.each<[string, FakeReply, string]>([
+    [
+      'already reported, still being confirmed',
+      { status: 409, data: { error: 'already_reported', status: 'PendingConfirmation' } },
+      'El pago no se completó (estado: PendingConfirmation). Revisa los datos o intenta de nuevo.',
+    ],
+    [
+      'already reported, refused by the bank',
+      { status: 409, data: { error: 'already_reported', status: 'Failed', attempts: [{ attemptNo: 1, errorMessage: 'Referencia no encontrada' }] } },
+      'Referencia no encontrada',
+    ],
+  ])('a report answered 409 %s is told as that status and keeps the form', async (_what, reply, message) => {
     const toasts = spyOnToasts();
-    report = () => ({ status: 409, data: { error: 'not_reportable' } });
+    report = () => reply;
     const button = await fillP2PReport();
     fireEvent.press(screen.getByTestId(button));
     await wait(1000);
     expect(currentPathname()).toBe('/services/pay/payment-methods/mobile-p2p/form');
-    expect(toastTitles(toasts)).toEqual(['error: Error al procesar el pago. Intenta de nuevo.']);
+    expect(toastTitles(toasts)).toEqual([`error: ${message}`]);
+    expect(screen.getByTestId('p2p-report-reference').props.value).toBe('123456');
     expect(screen.getByTestId(button)).toBeEnabled();
+  });
+
+  it.each<[string, FakeReply]>([
+    ['the back-end\'s refusal text', { status: 409, data: { error: 'payment already paid' } }],
+    ['already reported', { status: 409, data: { error: 'already_reported' } }],
+    ['another reason', { status: 409, data: { error: 'not_reportable' } }],
+    ['no body', { status: 409, data: '' }],
+  ])('a report answered 409 naming no status (%s) says it was reported and leads to the dashboard', async (_what, reply) => {
+    const toasts = spyOnToasts();
+    report = () => reply;
+    const button = await fillP2PReport();
+    fireEvent.press(screen.getByTestId(button));
+    await wait(1000);
+    expect(toastTitles(toasts)).toEqual(['info: Este pago ya fue reportado']);
+    expect(currentPathname()).toBe('/dashboard');
+    expect(screen.queryByText(REPORT_SUCCESS)).toBeNull();
+    expect(reports()).toHaveLength(1);
   });
 
   it('the account details open one pay screen for two presses', async () => {
