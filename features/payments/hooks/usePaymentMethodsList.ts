@@ -54,7 +54,7 @@ export function usePaymentMethodsList() {
 
       const invoiceNumbers = selectedReceipts.map((receipt) => receipt.receiptId);
       const payload = buildPayServicePayload({ amountCents, description: invoiceNumbers.join(', '), invoiceNumbers });
-      const intent = payIntentKey({ serviceId, invoiceNumbers, amountCents, paymentMethodCode: method.id });
+      const intent = payIntentKey({ userId, serviceId, invoiceNumbers, amountCents, paymentMethodCode: method.id });
       const intents = usePayIntentStore.getState();
       const idempotencyId = intents.idempotencyIds[intent] ?? randomUUID();
       intents.keepIdempotencyId(intent, idempotencyId);

@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { useAuthStore } from '@/session';
+
 type PayIntentState = {
   /** The idempotency id of each payment the user set out to make, by what is paid, how and how much. */
   idempotencyIds: Readonly<Record<string, string>>;
@@ -25,12 +27,21 @@ export const usePayIntentStore = create<PayIntentState>()((set) => ({
   clearIntents: () => set({ idempotencyIds: {} }),
 }));
 
-/** The one text that names an intent: the account, the receipts in order, the amount and the method. */
+// Signing out ends what the user set out to pay: the next user of the device starts afresh.
+useAuthStore.subscribe((state, previous) => {
+  if (state.isLoggingOut && !previous.isLoggingOut) usePayIntentStore.getState().clearIntents();
+});
+
+/**
+ * The one text that names an intent: the user, the account, the receipts in order, the amount and
+ * the method. Two users paying the same receipts are two payments.
+ */
 export function payIntentKey(intent: {
+  userId: string;
   serviceId: string;
   invoiceNumbers: readonly string[];
   amountCents: number;
   paymentMethodCode: string;
 }): string {
-  return JSON.stringify([intent.serviceId, intent.invoiceNumbers, intent.amountCents, intent.paymentMethodCode]);
+  return JSON.stringify([intent.userId, intent.serviceId, intent.invoiceNumbers, intent.amountCents, intent.paymentMethodCode]);
 }
