@@ -7,6 +7,7 @@ import { ACCOUNT_LIST_ROOT_KEY } from '@/features/payments/queries';
 import { usePayInstructionsStore } from '@/features/payments/stores/payInstructionsStore';
 import { usePayReceiptStore } from '@/features/payments/stores/payReceiptStore';
 import { useFastDebitStore } from '@/features/payments/stores/fastDebitStore';
+import { useZelleStore } from '@/features/payments/stores/zelleStore';
 import { installFakeBackend } from '@/features/payments/testing/fakePaymentsBackend';
 import { ACCOUNT_LIST_KEY, createMockKivoAccount, debtQueryKey, type KivoServiceData } from '@/features/service-accounts';
 import { useKivoExistingServiceStore } from '@/features/service-accounts/stores/kivoExistingServiceStore';
@@ -14,6 +15,7 @@ import type { FakeReply, RecordedRequest } from '@/http/testing/fakeBackend';
 import { queryClient } from '@/http';
 
 import {
+  chooseAndStart,
   currentPathname,
   FIRST_RECEIPT,
   phoneNumberField,
@@ -78,6 +80,7 @@ async function fillFastDebitCode() {
 }
 
 async function openZelleDetails() {
+  useZelleStore.getState().setZellePaymentData({ memoCode: '123456' });
   renderPayFlow('/services/pay/payment-methods/zelle/confirm');
   await wait(0);
   return 'zelle-report-payment';
@@ -88,6 +91,14 @@ const FINAL_BUTTONS = [
   ['the C2P send', fillC2P, PAYMENT_SUCCESS],
   ['the immediate-debit confirm', fillFastDebitCode, PAYMENT_SUCCESS],
   ['"Reportar pago" of Zelle', openZelleDetails, REPORT_SUCCESS],
+] as const;
+
+// The step the browser shows on Back from each success screen (the form itself was replaced).
+const STEPS_BEHIND = [
+  '/services/pay/payment-methods/mobile-p2p',
+  '/services/pay/payment-methods/mobile-c2p',
+  '/services/pay/payment-methods/fast-debit',
+  '/services/pay/payment-methods/zelle',
 ] as const;
 
 describe('the buttons that end a payment', () => {
@@ -123,6 +134,21 @@ describe('the buttons that end a payment', () => {
     await wait(1000);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.queryByTestId(button)).toBeNull();
+  });
+
+  it.each(
+    FINAL_BUTTONS.map(([what, open, title], index) => [what, open, title, STEPS_BEHIND[index]] as const),
+  )('%s: going back to the steps behind its success screen leads to the dashboard', async (_what, open, title, behind) => {
+    const button = await open();
+    fireEvent.press(screen.getByTestId(button));
+    await wait(1000);
+    expect(screen.getByText(title)).toBeTruthy();
+    // What the browser's Back opens: the address of the step before the success screen.
+    act(() => router.navigate(behind));
+    await wait(0);
+    expect(currentPathname()).toBe('/dashboard');
+    expect(screen.queryByText('Monto a pagar')).toBeNull();
+    expect(screen.queryByTestId('p2p-payee-phone')).toBeNull();
   });
 
   it('the P2P report sends one report for three presses in the same instant', async () => {
@@ -222,10 +248,9 @@ describe('a success screen with no payment behind it', () => {
   );
 
   it('the success screen of a finished payment leads to the dashboard when opened again', async () => {
-    usePayReceiptStore.getState().setSelectedReceipts([FIRST_RECEIPT]);
-    renderPayFlow('/services/pay/payment-methods/zelle/confirm');
-    await wait(0);
-    fireEvent.press(screen.getByTestId('zelle-report-payment'));
+    chooseAndStart([FIRST_RECEIPT]);
+    const reportButton = await openZelleDetails();
+    fireEvent.press(screen.getByTestId(reportButton));
     await wait(0);
     fireEvent.press(screen.getByText('Ir a resumen de producto'));
     await wait(0);
@@ -245,11 +270,10 @@ describe('a payment that reached its end', () => {
     const otherDebtKey = debtQueryKey('svc-curavi-other');
     const listKey = ACCOUNT_LIST_KEY.byUserAndBusiness('user-1', 'curavi');
     for (const key of [debtKey, otherDebtKey, listKey]) queryClient.setQueryData(key, { cached: true });
-    usePayReceiptStore.getState().setSelectedReceipts([{ ...FIRST_RECEIPT, serviceId }]);
+    chooseAndStart([{ ...FIRST_RECEIPT, serviceId }]);
 
-    renderPayFlow('/services/pay/payment-methods/zelle/confirm');
-    await wait(0);
-    fireEvent.press(screen.getByTestId('zelle-report-payment'));
+    const reportButton = await openZelleDetails();
+    fireEvent.press(screen.getByTestId(reportButton));
     await wait(0);
 
     expect(screen.getByText(REPORT_SUCCESS)).toBeTruthy();
