@@ -1,5 +1,5 @@
-import { Redirect, type Href } from 'expo-router';
-import type { ComponentType } from 'react';
+import { useFocusEffect, useRouter, type Href } from 'expo-router';
+import { useCallback, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ErrorScreen } from '@/components';
@@ -52,6 +52,20 @@ function useMissingStepTarget(need: PayStepNeed): Href | undefined {
 }
 
 /**
+ * Goes back to `href` when it is beneath this screen (the dashboard the flow was opened from) rather
+ * than opening a second one on top; with nothing beneath, it takes this screen's place.
+ */
+function LeadTo({ href }: { href: Href }) {
+  const router = useRouter();
+  useFocusEffect(
+    useCallback(() => {
+      router.dismissTo(href);
+    }, [href, router]),
+  );
+  return null;
+}
+
+/**
  * A step of a method branch: it leads elsewhere while what it stands on is missing, so it never draws
  * a payment without one nor sends one; it shows the pay-error state in place of itself while the
  * chosen receipts make no payable amount.
@@ -64,7 +78,7 @@ export function withPayableAmount<P extends object>(
   function PayableAmountScreen(props: P) {
     const missingTarget = useMissingStepTarget(need);
     const payable = useHasPayableAmount(currency);
-    if (missingTarget) return <Redirect href={missingTarget} />;
+    if (missingTarget) return <LeadTo href={missingTarget} />;
     return payable ? <Screen {...props} /> : <PayErrorState />;
   }
   PayableAmountScreen.displayName = `withPayableAmount(${Screen.displayName ?? Screen.name})`;
