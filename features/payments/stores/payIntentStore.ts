@@ -17,8 +17,10 @@ type PayIntentState = {
  */
 export const usePayIntentStore = create<PayIntentState>()((set) => ({
   idempotencyIds: {},
-  keepIdempotencyId: (intent, idempotencyId) =>
-    set((state) => ({ idempotencyIds: { ...state.idempotencyIds, [intent]: idempotencyId } })),
+  keepIdempotencyId: (intent, idempotencyId) => {
+    forgetIntentsAtSignOut();
+    set((state) => ({ idempotencyIds: { ...state.idempotencyIds, [intent]: idempotencyId } }));
+  },
   forgetIdempotencyId: (intent) =>
     set((state) => {
       const { [intent]: _forgotten, ...rest } = state.idempotencyIds;
@@ -27,10 +29,19 @@ export const usePayIntentStore = create<PayIntentState>()((set) => ({
   clearIntents: () => set({ idempotencyIds: {} }),
 }));
 
-// Signing out ends what the user set out to pay: the next user of the device starts afresh.
-useAuthStore.subscribe((state, previous) => {
-  if (state.isLoggingOut && !previous.isLoggingOut) usePayIntentStore.getState().clearIntents();
-});
+let watchingSignOut = false;
+
+/**
+ * Signing out ends what the user set out to pay: the next user of the device starts afresh. Watched
+ * from the first id kept, as there is nothing to forget before.
+ */
+function forgetIntentsAtSignOut() {
+  if (watchingSignOut) return;
+  watchingSignOut = true;
+  useAuthStore.subscribe((state, previous) => {
+    if (state.isLoggingOut && !previous.isLoggingOut) usePayIntentStore.getState().clearIntents();
+  });
+}
 
 /**
  * The one text that names an intent: the user, the account, the receipts in order, the amount and
