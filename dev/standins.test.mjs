@@ -536,6 +536,32 @@ describe('back-end contract', () => {
     assert.equal(again.body.status, 'Paid');
   });
 
+  it('refuses to start a payment of receipts it holds as paid, and starts the others', async () => {
+    const numbers = ['#202501000122', '#202501000123'];
+    const body = validPayment({ amount: '20.00', description: numbers.join(', '), invoiceNumbers: numbers });
+    const started = await call('POST', `/api/users/${sub}/services/kivo/pay`, { token: tokens.access_token, body });
+    const path = `/api/users/${sub}/services/kivo/pay/${started.body.id}`;
+    const pendingOnly = await call('PUT', path, { token: tokens.access_token, body: validReport({ reference: '551111' }) });
+    assert.equal(pendingOnly.body.status, 'PendingConfirmation');
+    const whilePending = await call('POST', `/api/users/${sub}/services/kivo/pay`, { token: tokens.access_token, body: validPayment({ ...body, idempotencyId: randomUUID() }) });
+    assert.equal(whilePending.status, 201, 'a payment not yet confirmed has paid nothing');
+    assert.equal((await call('PUT', path, { token: tokens.access_token, body: validReport() })).body.status, 'Paid');
+
+    const overlapping = ['#202501000123', '#202501000124'];
+    const again = await call('POST', `/api/users/${sub}/services/kivo/pay`, {
+      token: tokens.access_token,
+      body: validPayment({ amount: '20.00', description: overlapping.join(', '), invoiceNumbers: overlapping, idempotencyId: randomUUID() }),
+    });
+    assert.equal(again.status, 409);
+    assert.equal(again.body.error, 'already_paid');
+    const others = ['#202501000125'];
+    const fresh = await call('POST', `/api/users/${sub}/services/kivo/pay`, {
+      token: tokens.access_token,
+      body: validPayment({ amount: '20.00', description: others.join(', '), invoiceNumbers: others, idempotencyId: randomUUID() }),
+    });
+    assert.equal(fresh.status, 201);
+  });
+
   it('loses a processed reply when told to, and answers the repeat with the same payment', async () => {
     const { data } = standins.control;
     data.lostReplies = { start: { times: 1, drop: true } };

@@ -55,6 +55,15 @@ export function registerPaymentRoutes(backend) {
     const service = findService(backend.data, params.userId, params.serviceId);
     if (!service) throw new HttpError(404, 'service_not_found', 'no such service for this user');
 
+    // Receipts already paid are not paid again, whatever id the start carries.
+    const paidNumbers = new Set([...backend.data.payments.values()]
+      .filter((p) => p.userId === params.userId && p.serviceId === params.serviceId && p.status === 'Paid')
+      .flatMap((p) => p.response.payment.invoiceNumbers));
+    const alreadyPaid = body.invoiceNumbers.filter((number) => paidNumbers.has(number));
+    if (alreadyPaid.length) {
+      throw new HttpError(409, 'already_paid', `receipts already paid: ${alreadyPaid.join(', ')}`);
+    }
+
     const dedupKey = `${params.userId}:${body.idempotencyId}`;
     const fingerprint = createHash('sha256').update(JSON.stringify([params.serviceId, body])).digest('hex');
     const earlier = backend.data.payments.get(dedupKey);

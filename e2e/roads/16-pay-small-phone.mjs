@@ -1,8 +1,10 @@
 // The pay road on a 360x640 phone: every button along it is reached by scrolling, none is cut off.
+// On a 320x568 phone the payment methods show their names whole, so P2P and C2P are told apart.
 
 import assert from 'node:assert/strict';
 
 import { chooseOption, expectVisible, find, signIn, typeInto, waitForPath } from '../lib/app.mjs';
+import { expectNothingCut, expectWholeTexts } from '../lib/layout.mjs';
 import { continueWithFirstService, REPORT_ROUTE, scrollToAndClick } from '../lib/pay.mjs';
 
 const REPORT = { bank: 'Banesco', documentNumber: '301234567', phone: '7654321', reference: '00123456' };
@@ -55,6 +57,19 @@ export const tests = [
       await waitForPath(page, '/services/pay/report-success');
       await press(page.getByText(BACK_TO_DASHBOARD).filter({ visible: true }).first(), 'the way back to the dashboard');
       await waitForPath(page, '/dashboard');
+    },
+  },
+  {
+    name: 'at 320x568 the payment methods show their names whole',
+    timeout: 90000,
+    async fn(ctx) {
+      const { page, users } = ctx;
+      await signIn(ctx, users.customer);
+      await continueWithFirstService(page);
+      await page.setViewportSize({ width: 320, height: 568 });
+      await expectVisible(find(page, 'payment-method-c2p'), 'the C2P method');
+      await expectWholeTexts(page, 'payment methods at 320x568', ['Pago Móvil P2P', 'Pago Móvil C2P', 'Débito Inmediato']);
+      await expectNothingCut(page, 'payment methods at 320x568');
     },
   },
 ];

@@ -1,5 +1,6 @@
 // The buttons that end a payment, pressed twice 50 ms apart: one success screen each, which took the
-// form's place, so the browser's Back does not return to a form that would send again.
+// form's place. The browser's Back from it leads to the dashboard: never to a form that would send
+// again, nor to the payee's instructions with the amount to transfer a second time.
 
 import assert from 'node:assert/strict';
 
@@ -21,12 +22,17 @@ async function toMethods(ctx) {
   await continueWithFirstService(ctx.page);
 }
 
-/** Back from the success screen lands on none of the forms that send. */
-async function expectBackLeavesTheForm(page, formPath) {
+const PAYEE_INSTRUCTIONS = /canceles solo el monto|Monto a pagar|Amount to pay/;
+
+/** The browser's Back from the success screen lands on the dashboard, with nothing of the payment shown. */
+async function expectBackLeadsToDashboard(page, formPath) {
   await page.goBack();
-  await page.waitForTimeout(1500);
-  const path = new URL(page.url()).pathname;
-  assert.notEqual(path, formPath, 'Back does not reopen the form');
+  await waitForPath(page, '/dashboard', 30000).catch(() =>
+    assert.fail(`Back from the success screen opened ${new URL(page.url()).pathname}, not the dashboard`),
+  );
+  assert.notEqual(new URL(page.url()).pathname, formPath, 'Back does not reopen the form');
+  await expectVisible(find(page, 'dashboard-customer').filter({ visible: true }), 'the customer dashboard');
+  assert.equal(await shown(page, PAYEE_INSTRUCTIONS).count(), 0, 'nothing of the payment shows');
 }
 
 export const tests = [
@@ -42,7 +48,7 @@ export const tests = [
       await pressTwice(page, submit, 'the report button');
       await expectOneSuccessScreen(page, '/services/pay/report-success', TEXTS.reportSuccess, 'report-success screen');
       assert.equal(control.requests({ server: 'api', route: REPORT_ROUTE }).length, 1, 'one report reached the back-end');
-      await expectBackLeavesTheForm(page, `${METHODS}/mobile-p2p/form`);
+      await expectBackLeadsToDashboard(page, `${METHODS}/mobile-p2p/form`);
     },
   },
   {
@@ -57,7 +63,7 @@ export const tests = [
       await pressTwice(page, submit, 'the make-payment button');
       await expectOneSuccessScreen(page, '/services/pay/payment-success', TEXTS.paymentSuccess, 'payment-success screen');
       assert.equal(control.requests({ server: 'api', route: PAY_ROUTE }).length, 1, 'one payment start');
-      await expectBackLeavesTheForm(page, `${METHODS}/mobile-c2p/form`);
+      await expectBackLeadsToDashboard(page, `${METHODS}/mobile-c2p/form`);
     },
   },
   {
@@ -71,7 +77,7 @@ export const tests = [
       const confirm = await fillFastDebitCode(page);
       await pressTwice(page, confirm, 'the confirm button');
       await expectOneSuccessScreen(page, '/services/pay/payment-success', TEXTS.paymentSuccess, 'payment-success screen');
-      await expectBackLeavesTheForm(page, `${METHODS}/fast-debit/otp`);
+      await expectBackLeadsToDashboard(page, `${METHODS}/fast-debit/otp`);
     },
   },
   {
@@ -86,6 +92,7 @@ export const tests = [
       step('report pressed twice');
       await pressTwice(page, find(page, 'zelle-report-payment'), 'the report button');
       await expectOneSuccessScreen(page, '/services/pay/report-success', TEXTS.reportSuccess, 'report-success screen');
+      await expectBackLeadsToDashboard(page, `${METHODS}/zelle/confirm`);
     },
   },
   {

@@ -4,7 +4,6 @@ import { router } from 'expo-router';
 
 import { createGate, type FakeReply, type RecordedRequest } from '@/http/testing/fakeBackend';
 
-import { usePaymentEndStore } from '@/features/payments/stores/paymentEndStore';
 import { usePayInstructionsStore } from '@/features/payments/stores/payInstructionsStore';
 import { usePayReceiptStore } from '@/features/payments/stores/payReceiptStore';
 import type { PayInstructionsData } from '@/features/payments/types';
@@ -262,8 +261,7 @@ describe('Pago Móvil P2P', () => {
       expect(bankRequests()).toBe(failedSoFar);
 
       banksReply = { status: 200, data: BANKS };
-      usePaymentEndStore.getState().markPaymentEnded(FIRST_RECEIPT.serviceId);
-      act(() => router.push('/services/pay/report-success'));
+      act(() => router.push('/services/pay'));
       await wait(0);
       act(() => router.back());
       await wait(0);
@@ -285,22 +283,22 @@ describe('Pago Móvil P2P', () => {
       expect(backend.requests.filter((request) => request.url === '/v1/banks')).toHaveLength(1);
     });
 
-    it.each<[string, () => void]>([
-      ['no payment id is kept', () => usePayInstructionsStore.getState().clearPaymentInstructionsData()],
-      ['nobody is signed in', signOut],
-    ])('sends nothing when %s', async (_case, arrange) => {
-      arrange();
+    it('sends nothing when nobody is signed in', async () => {
+      signOut();
       await openFilledForm();
       await submit();
       expect(reports()).toHaveLength(0);
       expect(toastTitles(toasts)).toEqual(['error: Error al procesar el pago. Intenta de nuevo.']);
     });
 
-    it('sends nothing when no receipts are chosen: the pay error stands in place of the form', async () => {
-      usePayReceiptStore.getState().setSelectedReceipts([]);
+    it.each<[string, () => void]>([
+      ['no payment id is kept', () => usePayInstructionsStore.getState().clearPaymentInstructionsData()],
+      ['no receipts are chosen', () => usePayReceiptStore.getState().setSelectedReceipts([])],
+    ])('leads to the dashboard and sends nothing when %s', async (_case, arrange) => {
+      arrange();
       renderPayFlow('/services/pay/payment-methods/mobile-p2p/form');
       await wait(0);
-      expect(screen.getByText('Error al procesar el pago. Intenta de nuevo.')).toBeTruthy();
+      expect(currentPathname()).toBe('/dashboard');
       expect(screen.queryByTestId('p2p-report-submit')).toBeNull();
       expect(reports()).toHaveLength(0);
     });

@@ -2,13 +2,16 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { router, type Href } from 'expo-router';
 
 import { installFakeBackend } from '@/features/payments/testing/fakePaymentsBackend';
-import { currentPathname, renderPayFlow, screen, setUpPayFlowTests, wait } from './renderPayFlow';
+import { chooseAndStart, currentPathname, FIRST_RECEIPT, renderPayFlow, screen, setUpPayFlowTests, wait } from './renderPayFlow';
 
 const BACK = 'header-button-arrow-left';
 
 describe('pay flow headers', () => {
   setUpPayFlowTests();
-  beforeEach(() => installFakeBackend(() => ({ status: 200, data: [] })));
+  beforeEach(() => {
+    chooseAndStart([FIRST_RECEIPT]);
+    installFakeBackend(() => ({ status: 200, data: [] }));
+  });
 
   it.each([
     ['/services/pay', 'Pagos pendientes'],

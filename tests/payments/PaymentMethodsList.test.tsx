@@ -173,6 +173,18 @@ describe('payment methods', () => {
     expect(currentPathname()).toBe('/services/pay/payment-methods');
   });
 
+  it('says the receipts are already paid when the back-end refuses the start for that reason', async () => {
+    reply = () => ({ status: 409, data: { error: 'already_paid', error_description: 'these receipts are already paid' } });
+    renderPayFlow('/services/pay/payment-methods');
+    fireEvent.press(method('c2p'));
+    await wait(5000);
+
+    expect(backend.requests).toHaveLength(1);
+    expect(toastTitles(toasts)).toEqual(['error: Estos recibos ya están pagados. Revisa tus recibos pendientes.']);
+    expect(usePayInstructionsStore.getState().paymentInstructionsData).toBeUndefined();
+    expect(currentPathname()).toBe('/services/pay/payment-methods');
+  });
+
   describe('what a start reply opens', () => {
     const METHODS = ['pagomovil', 'c2p', 'fast-debit', 'zelle'] as const;
     type Method = (typeof METHODS)[number];

@@ -8,11 +8,16 @@ import { BUILT_IN_PENDING_RECEIPTS } from '@/features/payments/services/builtInR
 import { usePaymentMethodsStore } from '@/features/payments/stores/paymentMethodsStore';
 import { usePayReceiptStore } from '@/features/payments/stores/payReceiptStore';
 import { installFakeBackend } from '@/features/payments/testing/fakePaymentsBackend';
+import { pendingReceiptsMapper } from '@/features/payments/mappers/receipts';
+import { useZelleStore } from '@/features/payments/stores/zelleStore';
+
 import {
+  chooseAndStart,
   currentPathname,
   renderPayFlow,
   screen,
   setUpPayFlowTests,
+  signIn,
   spyOnToasts,
   toastTitles,
   wait,
@@ -212,5 +217,48 @@ describe('pending receipts', () => {
     await wait(0);
     expect(screen.getByText('¡Estás al día!')).toBeTruthy();
     expect(screen.queryByTestId('pending-receipts-continue')).toBeNull();
+  });
+});
+
+describe('pending receipts paid in this run', () => {
+  setUpPayFlowTests();
+
+  beforeEach(() => {
+    installFakeBackend(() => ({ status: 200, data: KIVO_PROVIDERS }));
+  });
+
+  const KIVO_IDS = ['rec-1', 'rec-2', 'rec-3', 'rec-5', 'rec-7'];
+
+  /** Pays the Kivo group to its success screen and goes on to the dashboard, as its button does. */
+  async function payTheKivoGroup() {
+    const kivo = pendingReceiptsMapper([...BUILT_IN_PENDING_RECEIPTS]).filter((receipt) => receipt.serviceId === 'kivo');
+    chooseAndStart(kivo);
+    useZelleStore.getState().setZellePaymentData({ memoCode: '123456' });
+    renderPayFlow('/services/pay/payment-methods/zelle/confirm');
+    await wait(0);
+    fireEvent.press(screen.getByTestId('zelle-report-payment'));
+    await wait(0);
+    fireEvent.press(screen.getByText('Ir a resumen de producto'));
+    await wait(0);
+    expect(currentPathname()).toBe('/dashboard');
+  }
+
+  const listed = () => ALL_IDS.filter((id) => screen.queryByTestId(`pending-receipt-${id}`));
+
+  it('leaves out what the user just paid and selects everything still pending', async () => {
+    await payTheKivoGroup();
+    act(() => router.push('/services/pay'));
+    await wait(350);
+    expect(listed()).toEqual(['rec-4', 'rec-6']);
+    expect(['rec-4', 'rec-6'].map(isChecked)).toEqual([true, true]);
+    expect(screen.getByText('Bs 5.200,50')).toBeTruthy();
+  });
+
+  it('lists everything for another user of the device', async () => {
+    await payTheKivoGroup();
+    act(() => signIn('user-2'));
+    act(() => router.push('/services/pay'));
+    await wait(350);
+    expect(listed()).toEqual([...KIVO_IDS.slice(0, 3), 'rec-4', 'rec-5', 'rec-6', 'rec-7'].sort());
   });
 });

@@ -1,13 +1,22 @@
 import { fireEvent } from '@testing-library/react-native';
 
 import { mapPendingReceipt } from '@/features/payments/mappers/receipts';
-import { usePayReceiptStore } from '@/features/payments/stores/payReceiptStore';
+import { useFastDebitStore } from '@/features/payments/stores/fastDebitStore';
+import { useZelleStore } from '@/features/payments/stores/zelleStore';
 import type { SelectedReceipt } from '@/features/payments/types';
 import { InvalidAmountError } from '@/features/payments/utils/amount';
 import { mapPricingToViewModel } from '@/features/insurance/mappers';
 import { BUILT_IN_PENDING_RECEIPTS } from '@/features/payments/services/builtInReceipts';
 
-import { currentPathname, FIRST_RECEIPT, renderPayFlow, screen, setUpBankFormTests, wait } from './renderPayFlow';
+import {
+  chooseAndStart,
+  currentPathname,
+  FIRST_RECEIPT,
+  renderPayFlow,
+  screen,
+  setUpBankFormTests,
+  wait,
+} from './renderPayFlow';
 
 const BANKS = [{ id: 'bnk-0102', name: 'Banco de Venezuela', displayName: '', bankCode: '0102' }];
 const PAY_ERROR = 'Error al procesar el pago. Intenta de nuevo.';
@@ -34,7 +43,6 @@ const BAD_SELECTIONS: [string, SelectedReceipt[]][] = [
   ['a text', [receiptOf('12,50')]],
   ['a good receipt beside a negative one', [FIRST_RECEIPT, receiptOf(-1)]],
   ['a total of zero', [receiptOf(0)]],
-  ['no receipts at all', []],
 ];
 
 const CASES = BRANCH_SCREENS.flatMap((url) => BAD_SELECTIONS.map(([what, receipts]) => [url, what, receipts] as const));
@@ -42,15 +50,28 @@ const CASES = BRANCH_SCREENS.flatMap((url) => BAD_SELECTIONS.map(([what, receipt
 describe('a method screen without a payable amount', () => {
   setUpBankFormTests(BANKS);
 
+  beforeEach(() => {
+    // What the code and details steps stand on besides the amount.
+    useFastDebitStore.getState().updateFastDebitData({
+      type: 'phone',
+      amount: 'Bs 1,00',
+      bankId: 'bnk-0102',
+      userIdentityNumber: 'V123',
+      phoneNumber: '4121234567',
+    });
+    useZelleStore.getState().setZellePaymentData({ memoCode: '123456' });
+  });
+
   it.each(CASES)('%s with %s shows the pay error and leads to the dashboard', async (url, _what, receipts) => {
-    usePayReceiptStore.getState().setSelectedReceipts(receipts);
+    chooseAndStart(receipts);
     renderPayFlow(url);
     await wait(0);
 
     expect(screen.getByText(PAY_ERROR)).toBeTruthy();
     expect(screen.queryByText('Monto a pagar')).toBeNull();
 
-    fireEvent.press(screen.getByText('Reintentar'));
+    expect(screen.queryByText('Reintentar')).toBeNull();
+    fireEvent.press(screen.getByText('Ir al inicio'));
     await wait(0);
     expect(currentPathname()).toBe('/dashboard');
   });

@@ -8,6 +8,7 @@ import { ACCOUNT_LIST_ROOT_KEY } from '@/features/payments/queries';
 import { usePayInstructionsStore } from '@/features/payments/stores/payInstructionsStore';
 import { usePayReceiptStore } from '@/features/payments/stores/payReceiptStore';
 import { useFastDebitStore } from '@/features/payments/stores/fastDebitStore';
+import { useZelleStore } from '@/features/payments/stores/zelleStore';
 import { installFakeBackend } from '@/features/payments/testing/fakePaymentsBackend';
 import { ACCOUNT_LIST_KEY, createMockKivoAccount, debtQueryKey, type KivoServiceData } from '@/features/service-accounts';
 import { useKivoExistingServiceStore } from '@/features/service-accounts/stores/kivoExistingServiceStore';
@@ -15,6 +16,7 @@ import type { FakeReply, RecordedRequest } from '@/http/testing/fakeBackend';
 import { queryClient } from '@/http';
 
 import {
+  chooseAndStart,
   currentPathname,
   FIRST_RECEIPT,
   phoneNumberField,
@@ -80,6 +82,7 @@ async function fillFastDebitCode() {
 }
 
 async function openZelleDetails() {
+  useZelleStore.getState().setZellePaymentData({ memoCode: '123456' });
   renderPayFlow('/services/pay/payment-methods/zelle/confirm');
   await wait(0);
   return 'zelle-report-payment';
@@ -90,6 +93,14 @@ const FINAL_BUTTONS = [
   ['the C2P send', fillC2P, PAYMENT_SUCCESS],
   ['the immediate-debit confirm', fillFastDebitCode, PAYMENT_SUCCESS],
   ['"Reportar pago" of Zelle', openZelleDetails, REPORT_SUCCESS],
+] as const;
+
+// The step the browser shows on Back from each success screen (the form itself was replaced).
+const STEPS_BEHIND = [
+  '/services/pay/payment-methods/mobile-p2p',
+  '/services/pay/payment-methods/mobile-c2p',
+  '/services/pay/payment-methods/fast-debit',
+  '/services/pay/payment-methods/zelle',
 ] as const;
 
 describe('the buttons that end a payment', () => {
@@ -127,6 +138,21 @@ describe('the buttons that end a payment', () => {
     expect(screen.queryByTestId(button)).toBeNull();
   });
 
+  it.each(
+    FINAL_BUTTONS.map(([what, open, title], index) => [what, open, title, STEPS_BEHIND[index]] as const),
+  )('%s: going back to the steps behind its success screen leads to the dashboard', async (_what, open, title, behind) => {
+    const button = await open();
+    fireEvent.press(screen.getByTestId(button));
+    await wait(1000);
+    expect(screen.getByText(title)).toBeTruthy();
+    // What the browser's Back opens: the address of the step before the success screen.
+    act(() => router.navigate(behind));
+    await wait(0);
+    expect(currentPathname()).toBe('/dashboard');
+    expect(screen.queryByText('Monto a pagar')).toBeNull();
+    expect(screen.queryByTestId('p2p-payee-phone')).toBeNull();
+  });
+
   it('the P2P report sends one report for three presses in the same instant', async () => {
     const button = await fillP2PReport();
     act(() => {
@@ -140,8 +166,7 @@ describe('the buttons that end a payment', () => {
 
   it.each<[string, FakeReply]>([
     ['already paid', { status: 409, data: { error: 'already_paid', error_description: 'the payment is already paid' } }],
-    ['already reported', { status: 409, data: { error: 'already_reported' } }],
-    ['a paid status', { status: 409, data: { status: 'Paid' } }],
+    ['with the status Paid', { status: 409, data: { error: 'already_reported', status: 'Paid' } }],
   ])('a report answered 409 %s ends on the report-success screen', async (_what, reply) => {
     report = () => reply;
     const button = await fillP2PReport();
@@ -151,15 +176,44 @@ describe('the buttons that end a payment', () => {
     expect(screen.getByText(REPORT_SUCCESS)).toBeTruthy();
   });
 
-  it('a 409 for another reason stays the error it was', async () => {
+  it.each<[string, FakeReply, string]>([
+    [
+      'already reported, still being confirmed',
+      { status: 409, data: { error: 'already_reported', status: 'PendingConfirmation' } },
+      'El pago no se completó (estado: PendingConfirmation). Revisa los datos o intenta de nuevo.',
+    ],
+    [
+      'already reported, refused by the bank',
+      { status: 409, data: { error: 'already_reported', status: 'Failed', attempts: [{ attemptNo: 1, errorMessage: 'Referencia no encontrada' }] } },
+      'Referencia no encontrada',
+    ],
+  ])('a report answered 409 %s is told as that status and keeps the form', async (_what, reply, message) => {
     const toasts = spyOnToasts();
-    report = () => ({ status: 409, data: { error: 'not_reportable' } });
+    report = () => reply;
     const button = await fillP2PReport();
     fireEvent.press(screen.getByTestId(button));
     await wait(1000);
     expect(currentPathname()).toBe('/services/pay/payment-methods/mobile-p2p/form');
-    expect(toastTitles(toasts)).toEqual(['error: Error al procesar el pago. Intenta de nuevo.']);
+    expect(toastTitles(toasts)).toEqual([`error: ${message}`]);
+    expect(screen.getByTestId('p2p-report-reference').props.value).toBe('123456');
     expect(screen.getByTestId(button)).toBeEnabled();
+  });
+
+  it.each<[string, FakeReply]>([
+    ['the back-end\'s refusal text', { status: 409, data: { error: 'payment already paid' } }],
+    ['already reported', { status: 409, data: { error: 'already_reported' } }],
+    ['another reason', { status: 409, data: { error: 'not_reportable' } }],
+    ['no body', { status: 409, data: '' }],
+  ])('a report answered 409 naming no status (%s) says it was reported and leads to the dashboard', async (_what, reply) => {
+    const toasts = spyOnToasts();
+    report = () => reply;
+    const button = await fillP2PReport();
+    fireEvent.press(screen.getByTestId(button));
+    await wait(1000);
+    expect(toastTitles(toasts)).toEqual(['info: Este pago ya fue reportado']);
+    expect(currentPathname()).toBe('/dashboard');
+    expect(screen.queryByText(REPORT_SUCCESS)).toBeNull();
+    expect(reports()).toHaveLength(1);
   });
 
   it('the account details open one pay screen for two presses', async () => {
@@ -196,10 +250,9 @@ describe('a success screen with no payment behind it', () => {
   );
 
   it('the success screen of a finished payment leads to the dashboard when opened again', async () => {
-    usePayReceiptStore.getState().setSelectedReceipts([FIRST_RECEIPT]);
-    renderPayFlow('/services/pay/payment-methods/zelle/confirm');
-    await wait(0);
-    fireEvent.press(screen.getByTestId('zelle-report-payment'));
+    chooseAndStart([FIRST_RECEIPT]);
+    const reportButton = await openZelleDetails();
+    fireEvent.press(screen.getByTestId(reportButton));
     await wait(0);
     fireEvent.press(screen.getByText('Ir a resumen de producto'));
     await wait(0);
@@ -219,11 +272,10 @@ describe('a payment that reached its end', () => {
     const otherDebtKey = debtQueryKey('svc-curavi-other');
     const listKey = ACCOUNT_LIST_KEY.byUserAndBusiness('user-1', 'curavi');
     for (const key of [debtKey, otherDebtKey, listKey]) queryClient.setQueryData(key, { cached: true });
-    usePayReceiptStore.getState().setSelectedReceipts([{ ...FIRST_RECEIPT, serviceId }]);
+    chooseAndStart([{ ...FIRST_RECEIPT, serviceId }]);
 
-    renderPayFlow('/services/pay/payment-methods/zelle/confirm');
-    await wait(0);
-    fireEvent.press(screen.getByTestId('zelle-report-payment'));
+    const reportButton = await openZelleDetails();
+    fireEvent.press(screen.getByTestId(reportButton));
     await wait(0);
 
     expect(screen.getByText(REPORT_SUCCESS)).toBeTruthy();

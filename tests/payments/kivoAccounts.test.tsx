@@ -228,10 +228,10 @@ describe('internet-service accounts', () => {
     expect(screen.getByText('Oficina | Pagado 20/12')).toBeTruthy();
   });
 
-  it('draws nothing below the header when the details open without a chosen account', async () => {
+  it('leads to the account list when the details open without a chosen account', async () => {
     renderPayFlow('/services/kivo/account-details', KIVO_ROUTES);
     await wait(0);
-    expect(screen.getByText('Internet Kivo')).toBeTruthy();
+    expect(currentPathname()).toBe('/services/kivo');
     expect(screen.queryByTestId('kivo-account-details-pay')).toBeNull();
   });
 

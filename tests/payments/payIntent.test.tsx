@@ -8,7 +8,18 @@ import type { PayServiceRequest } from '@/features/payments/types';
 import { installFakeBackend } from '@/features/payments/testing/fakePaymentsBackend';
 import type { FakeReply, RecordedRequest } from '@/http/testing/fakeBackend';
 
-import { currentPathname, FIRST_RECEIPT, renderPayFlow, screen, setUpPayFlowTests, spyOnToasts, wait } from './renderPayFlow';
+import { useAuthStore } from '@/session';
+
+import {
+  currentPathname,
+  FIRST_RECEIPT,
+  renderPayFlow,
+  screen,
+  setUpPayFlowTests,
+  signIn,
+  spyOnToasts,
+  wait,
+} from './renderPayFlow';
 
 jest.mock('expo-crypto', () => ({
   randomUUID: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID(),
@@ -16,6 +27,7 @@ jest.mock('expo-crypto', () => ({
 
 const C2P_STARTED: FakeReply = { status: 201, data: { id: 'pay-5', payment: { paymentMethodCode: 'c2p' }, instructions: {} } };
 const LOST: FakeReply = { status: 0 };
+const TIMED_OUT: FakeReply = { status: -1 };
 
 const ids = (requests: RecordedRequest[]) => requests.map((request) => (request.body as PayServiceRequest).idempotencyId);
 
@@ -36,6 +48,7 @@ describe('the idempotency id of a payment start', () => {
       const reply = replies.shift() ?? C2P_STARTED;
       // A reply that never arrives: the connection drops, as a time limit or a lost network makes it.
       if (reply.status === 0) throw Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' });
+      if (reply.status === -1) throw Object.assign(new Error('timeout exceeded'), { isAxiosError: true, code: 'ECONNABORTED' });
       return reply;
     });
   });
@@ -47,6 +60,7 @@ describe('the idempotency id of a payment start', () => {
 
   it.each<[string, FakeReply]>([
     ['lost', LOST],
+    ['cut by the time limit', TIMED_OUT],
     ['a server error', { status: 503, data: {} }],
   ])('stays the same after a start whose reply was %s, however often the user presses', async (_what, failure) => {
     replies = [failure, failure, failure, failure];
@@ -87,5 +101,28 @@ describe('the idempotency id of a payment start', () => {
     await wait(0);
     await press('c2p');
     expect(new Set(ids(backend.requests)).size).toBe(2);
+  });
+
+  it('is the user\'s own: another user starting the same receipts on the device draws a new one', async () => {
+    replies = [LOST, LOST];
+    renderPayFlow('/services/pay/payment-methods');
+    await press('c2p');
+    act(() => signIn('user-2'));
+    await press('c2p');
+    const [first, second] = [ids(backend.requests.slice(0, 2)), ids(backend.requests.slice(2))];
+    expect(backend.requests.slice(2).every((request) => request.url.startsWith('/api/users/user-2/'))).toBe(true);
+    expect(second[0]).not.toBe(first[0]);
+  });
+
+  it('is forgotten at sign-out, even for the same user signing in again', async () => {
+    replies = [LOST, LOST];
+    renderPayFlow('/services/pay/payment-methods');
+    await press('c2p');
+    act(() => useAuthStore.setState({ isLoggingOut: true }));
+    act(() => useAuthStore.setState({ isLoggingOut: false }));
+    act(() => signIn());
+    await press('c2p');
+    const [first, second] = [ids(backend.requests.slice(0, 2)), ids(backend.requests.slice(2))];
+    expect(second[0]).not.toBe(first[0]);
   });
 });

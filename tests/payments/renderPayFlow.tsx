@@ -26,7 +26,9 @@ import ReportSuccess from '@/app/(stack)/services/pay/report-success';
 import { TestProviders } from '@/components/testing/renderWithProviders';
 import { pendingReceiptsMapper } from '@/features/payments/mappers/receipts';
 import { BUILT_IN_PENDING_RECEIPTS } from '@/features/payments/services/builtInReceipts';
+import { usePayInstructionsStore } from '@/features/payments/stores/payInstructionsStore';
 import { usePayReceiptStore } from '@/features/payments/stores/payReceiptStore';
+import type { SelectedReceipt } from '@/features/payments/types';
 import { installFakeBackend, restoreFakeBackends } from '@/features/payments/testing/fakePaymentsBackend';
 import { quietHttpLogs, resetPaymentState, spyOnToasts, toastTitles } from '@/features/payments/testing/paymentTestState';
 import { queryClient } from '@/http';
@@ -153,6 +155,18 @@ export function setUpPayFlowTests() {
 /** The receipt the payment-method tests pay: the first of the built-in pending ones. */
 export const [FIRST_RECEIPT] = pendingReceiptsMapper([...BUILT_IN_PENDING_RECEIPTS]);
 
+/** A payment the back-end started for the chosen receipts: the method screens stand on it. */
+export const STARTED_PAYMENT = {
+  paymentId: 'pay-9',
+  paymentInstructions: { paymentMethodCode: 'pagomovil', bankCode: '0105', phoneNumber: '04141234567', documentNumber: 'J-1' },
+} as const;
+
+/** The receipts chosen and their payment started, as the methods list leaves them. */
+export function chooseAndStart(receipts: SelectedReceipt[]) {
+  usePayReceiptStore.getState().setSelectedReceipts(receipts);
+  usePayInstructionsStore.getState().setPaymentInstructionsData(STARTED_PAYMENT);
+}
+
 /**
  * A bank form's tests: the flow's set-up, then toasts spied on, the first receipt chosen and a back-end
  * that lists `banks`. Returns the back-end the running test installed.
@@ -162,7 +176,7 @@ export function setUpBankFormTests(banks: readonly object[]) {
   let backend: ReturnType<typeof installFakeBackend> | undefined;
   beforeEach(() => {
     spyOnToasts();
-    usePayReceiptStore.getState().setSelectedReceipts([FIRST_RECEIPT]);
+    chooseAndStart([FIRST_RECEIPT]);
     backend = installFakeBackend(() => ({ status: 200, data: banks }));
   });
   return () => {

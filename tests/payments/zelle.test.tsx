@@ -3,10 +3,10 @@ import * as Clipboard from 'expo-clipboard';
 import { router } from 'expo-router';
 
 import { ZELLE_PAYMENT_EMAIL } from '@/features/payments/constants';
-import { usePayReceiptStore } from '@/features/payments/stores/payReceiptStore';
 import { useZelleStore } from '@/features/payments/stores/zelleStore';
 import { installFakeBackend } from '@/features/payments/testing/fakePaymentsBackend';
 import {
+  chooseAndStart,
   currentPathname,
   renderPayFlow,
   screen,
@@ -41,7 +41,7 @@ describe('Zelle', () => {
   beforeEach(() => {
     toasts = spyOnToasts();
     setStringAsync.mockReset().mockResolvedValue(true);
-    usePayReceiptStore.getState().setSelectedReceipts([receipt(0.1), receipt(0.2)]);
+    chooseAndStart([receipt(0.1), receipt(0.2)]);
     backend = installFakeBackend(() => ({ status: 404, data: {} }));
   });
 
@@ -95,12 +95,15 @@ describe('Zelle', () => {
     }
   });
 
-  it('ends the copy text with the bare memo label when no code was drawn', async () => {
+  it('sends the details opened before any code was drawn back to the instructions, which draw one', async () => {
     renderPayFlow('/services/pay/payment-methods/zelle/confirm');
     await wait(0);
-    fireEvent.press(screen.getByTestId('zelle-copy-payment-data'));
+    expect(currentPathname()).toBe('/services/pay/payment-methods/zelle');
+    expect(screen.queryByTestId('zelle-copy-payment-data')).toBeNull();
+    fireEvent.press(screen.getByTestId('zelle-continue'));
     await wait(0);
-    expect(setStringAsync.mock.calls[0][0].split('\n')[2]).toBe('Código Memo: ');
+    expect(useZelleStore.getState().data?.memoCode).toMatch(/^\d{6}$/);
+    expect(memoCode()).toBeTruthy();
   });
 
   it.each<[string, () => void]>([

@@ -34,7 +34,7 @@ function PaymentMethodRowBase({ paymentMethod, onPress, disabled = false, isPayi
     >
       <View style={styles.row}>
         <AvatarDefault image={paymentMethod.imageSource} size={AVATAR_SIZE.XLARGE} style={styles.avatar} />
-        <Text variant="bodyLarge" numberOfLines={1} style={[styles.name, { color: primaryPrimary }]}>
+        <Text variant="bodyLarge" style={[styles.name, { color: primaryPrimary }]}>
           {name}
         </Text>
         {isPaying ? (
@@ -52,6 +52,7 @@ export const PaymentMethodRow = memo(PaymentMethodRowBase);
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   avatar: { padding: 8 },
-  name: { flex: 1, ...typography.subtitle },
+  // The names wrap: cut to one line on a narrow phone, "Pago Móvil P2P" and "Pago Móvil C2P" look alike.
+  name: { flex: 1, flexShrink: 1, ...typography.subtitle },
   trailing: { width: 24, height: 24 },
 });

@@ -10,9 +10,10 @@ import { useAuthStore } from '@/session';
 import { PAYMENT_METHOD_CODE } from '../constants/paymentCodes';
 import { REPORT_SUCCESS_ROUTE } from '../constants/paymentMethods';
 import {
-  isAlreadySettledReportFailure,
   mapUpdatePaymentToDto,
   resolvePaymentInstructionUpdateOutcome,
+  resolveReportConflict,
+  type ReportConflictOutcome,
 } from '../mappers/payment';
 import { useUpdateServicePay } from '../queries';
 import { MOBILE_P2P_REPORT_DEFAULT_VALUES, mobileP2PReportSchema } from '../schemas';
@@ -21,7 +22,7 @@ import { usePayReceiptStore } from '../stores/payReceiptStore';
 import type { MobileP2PReportFormValues } from '../types';
 import { useBankList } from './useBankList';
 import { useOpenPaymentEnd } from './usePaymentEnd';
-
+import { usePaymentFinish } from './usePaymentFinish';
 
 export function useMobileP2PReportForm() {
   const { t } = useTranslation('pay');
@@ -47,6 +48,7 @@ export function useMobileP2PReportForm() {
   );
 
   const openPaymentEnd = useOpenPaymentEnd();
+  const leavePayment = usePaymentFinish();
   // Taken at the press, before the form's own validation is awaited: presses in the same instant
   // would otherwise each pass it and send a report of their own.
   const { isLocked, acquire, release } = usePressLock();
@@ -64,31 +66,38 @@ export function useMobileP2PReportForm() {
         return showError(t('paymentMethods.payError'));
       }
 
+      const actOn = (outcome: ReportConflictOutcome) => {
+        if (outcome.kind === 'paid') {
+          openPaymentEnd(REPORT_SUCCESS_ROUTE);
+        } else if (outcome.kind === 'already_reported') {
+          // Pressing again would be refused the same way: the report stands at the back-end, and
+          // nothing here says it was paid.
+          Toast.show({ type: 'info', text1: t('paymentMethods.alreadyReported') });
+          leavePayment();
+        } else if (outcome.kind === 'failed_terminal') {
+          showError(outcome.providerErrorMessage ?? t('paymentMethods.paymentFailedMaxAttempts'));
+        } else {
+          showError(
+            outcome.providerErrorMessage ??
+              t('paymentMethods.paymentNotCompletedWithStatus', { status: outcome.status ?? '' }),
+          );
+        }
+      };
+
       mutate(
         { userId, serviceId: selectedReceipts[0].serviceId, paymentId, body },
         {
-          onSuccess: (response) => {
-            const outcome = resolvePaymentInstructionUpdateOutcome(response);
-            if (outcome.kind === 'paid') {
-              openPaymentEnd(REPORT_SUCCESS_ROUTE);
-            } else if (outcome.kind === 'failed_terminal') {
-              showError(outcome.providerErrorMessage ?? t('paymentMethods.paymentFailedMaxAttempts'));
-            } else {
-              showError(
-                outcome.providerErrorMessage ??
-                  t('paymentMethods.paymentNotCompletedWithStatus', { status: outcome.status ?? '' }),
-              );
-            }
-          },
+          onSuccess: (response) => actOn(resolvePaymentInstructionUpdateOutcome(response)),
           onError: (failure) => {
-            // An earlier report whose reply was lost already settled the payment.
-            if (isAlreadySettledReportFailure(failure)) openPaymentEnd(REPORT_SUCCESS_ROUTE);
+            // A report sent again after its reply was lost is refused with what became of the first.
+            const conflict = resolveReportConflict(failure);
+            if (conflict) actOn(conflict);
             else showError(t('paymentMethods.payError'));
           },
         },
       );
     },
-    [mutate, openPaymentEnd, paymentId, release, selectedReceipts, t, userId],
+    [leavePayment, mutate, openPaymentEnd, paymentId, release, selectedReceipts, t, userId],
   );
 
   const submitReport = useCallback(() => {

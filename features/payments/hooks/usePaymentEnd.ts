@@ -1,19 +1,26 @@
 import { useRouter, type Href } from 'expo-router';
 import { useCallback } from 'react';
 
+import { useAuthStore } from '@/session';
+
 import { invalidatePaidAccount } from '../queries';
+import { usePaidReceiptsStore } from '../stores/paidReceiptsStore';
 import { usePaymentEndStore } from '../stores/paymentEndStore';
 import { usePayReceiptStore } from '../stores/payReceiptStore';
 
 /**
  * Opens a success screen in place of the form that got there, so Back never returns to a form that
- * would send again; the screen is told the payment ended, and the paid account's reads go stale.
+ * would send again; the screen is told the payment ended, the paid receipts leave the user's pending
+ * list, and the paid account's reads go stale.
  */
 export function useOpenPaymentEnd() {
   const router = useRouter();
   return useCallback(
     (successRoute: Href) => {
-      const serviceId = usePayReceiptStore.getState().selectedReceipts[0]?.serviceId ?? '';
+      const { selectedReceipts } = usePayReceiptStore.getState();
+      const serviceId = selectedReceipts[0]?.serviceId ?? '';
+      const userId = useAuthStore.getState().user?.id;
+      if (userId) usePaidReceiptsStore.getState().markReceiptsPaid(userId, selectedReceipts);
       usePaymentEndStore.getState().markPaymentEnded(serviceId);
       if (serviceId) void invalidatePaidAccount(serviceId);
       router.replace(successRoute);

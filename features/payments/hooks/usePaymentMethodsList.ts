@@ -21,6 +21,15 @@ function isDefiniteRefusal(failure: unknown): boolean {
   return status !== undefined && status >= 400 && status < 500;
 }
 
+/** The back-end refuses to start a payment of receipts it holds as paid. */
+function isAlreadyPaidRefusal(failure: unknown): boolean {
+  if (!isAxiosError(failure) || failure.response?.status !== 409) return false;
+  const body: unknown = failure.response.data;
+  if (typeof body !== 'object' || body === null) return false;
+  const { error, code } = body as { error?: unknown; code?: unknown };
+  return [error, code].some((value) => typeof value === 'string' && value.toLowerCase() === 'already_paid');
+}
+
 export function usePaymentMethodsList() {
   const { t } = useTranslation('pay');
   const router = useRouter();
@@ -54,7 +63,7 @@ export function usePaymentMethodsList() {
 
       const invoiceNumbers = selectedReceipts.map((receipt) => receipt.receiptId);
       const payload = buildPayServicePayload({ amountCents, description: invoiceNumbers.join(', '), invoiceNumbers });
-      const intent = payIntentKey({ serviceId, invoiceNumbers, amountCents, paymentMethodCode: method.id });
+      const intent = payIntentKey({ userId, serviceId, invoiceNumbers, amountCents, paymentMethodCode: method.id });
       const intents = usePayIntentStore.getState();
       const idempotencyId = intents.idempotencyIds[intent] ?? randomUUID();
       intents.keepIdempotencyId(intent, idempotencyId);
@@ -77,7 +86,7 @@ export function usePaymentMethodsList() {
           },
           onError: (failure) => {
             if (isDefiniteRefusal(failure)) settleIntent();
-            showError(t('paymentMethods.payError'));
+            showError(t(isAlreadyPaidRefusal(failure) ? 'paymentMethods.receiptsAlreadyPaid' : 'paymentMethods.payError'));
           },
           onSettled: () => {
             setPayingMethodId(undefined);

@@ -151,17 +151,32 @@ export function mapPaymentServiceProvider(
   return (providers ?? []).flatMap((provider) => (provider?.paymentMethods ?? []).map(mapPaymentMethod));
 }
 
-const ALREADY_SETTLED_CODES: ReadonlySet<string> = new Set(['already_paid', 'already_reported']);
-
 /**
- * Whether a refused report says the payment was already paid or reported: the answer to a report
- * that went through but whose reply was lost, sent again. The user's report did its work.
+ * What a report refused with 409 means. The back-end refuses a report sent again (its first reply
+ * lost) and names what became of the payment: paid is the user's success; any other status is told as
+ * a direct reply with that status would be. A refusal that names no status says only that this payment
+ * cannot be reported again: no success, and no point in pressing again.
  */
-export function isAlreadySettledReportFailure(failure: unknown): boolean {
-  if (!isAxiosError(failure) || failure.response?.status !== 409) return false;
-  const body: unknown = failure.response.data;
-  if (typeof body !== 'object' || body === null) return false;
-  const { error, code, status } = body as { error?: unknown; code?: unknown; status?: unknown };
-  const named = [error, code].some((value) => typeof value === 'string' && ALREADY_SETTLED_CODES.has(value.toLowerCase()));
-  return named || status === PAYMENT_STATUS.Paid;
+export type ReportConflictOutcome = PaymentUpdateOutcome | { kind: 'already_reported' };
+
+export function resolveReportConflict(failure: unknown): ReportConflictOutcome | undefined {
+  if (!isAxiosError(failure) || failure.response?.status !== 409) return undefined;
+  const data: unknown = failure.response.data;
+  const body = (typeof data === 'object' && data !== null ? data : {}) as {
+    error?: unknown;
+    code?: unknown;
+    status?: unknown;
+    attempts?: unknown;
+  };
+  const namesAlreadyPaid = [body.error, body.code].some(
+    (value) => typeof value === 'string' && value.toLowerCase() === 'already_paid',
+  );
+  if (namesAlreadyPaid || body.status === PAYMENT_STATUS.Paid) return { kind: 'paid' };
+  if (typeof body.status === 'string' && body.status.trim() !== '') {
+    return resolvePaymentInstructionUpdateOutcome({
+      status: body.status,
+      attempts: Array.isArray(body.attempts) ? (body.attempts as PaymentAttempt[]) : [],
+    });
+  }
+  return { kind: 'already_reported' };
 }

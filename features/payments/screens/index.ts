@@ -18,12 +18,12 @@ export { ReportPaymentSuccess } from './ReportPaymentSuccess';
 export { FastDebitAccountContent, FastDebitPhoneContent } from './FastDebitTabContents';
 export { C2PInstructionsModal } from '../components/C2PInstructionsModal';
 
-// Every screen of a method branch stands on the amount chosen for the payment.
-export const MobilePaymentP2PScreen = withPayableAmount(MobilePaymentP2PBody, 'Bs');
-export const MobileP2PReportFormScreen = withPayableAmount(MobileP2PReportFormBody, 'Bs');
+// Every screen of a method branch stands on the amount chosen and the payment started for it.
+export const MobilePaymentP2PScreen = withPayableAmount(MobilePaymentP2PBody, 'Bs', 'pagomovilPayee');
+export const MobileP2PReportFormScreen = withPayableAmount(MobileP2PReportFormBody, 'Bs', 'pagomovilPayee');
 export const MobilePaymentC2PScreen = withPayableAmount(MobilePaymentC2PBody, 'Bs');
 export const MobileC2PReportFormScreen = withPayableAmount(MobileC2PReportFormBody, 'Bs');
 export const FastDebitForm = withPayableAmount(FastDebitFormBody, 'Bs');
-export const FastDebitOtpScreen = withPayableAmount(FastDebitOtpBody, 'Bs');
+export const FastDebitOtpScreen = withPayableAmount(FastDebitOtpBody, 'Bs', 'fastDebitRecord');
 export const ZelleInstructionsScreen = withPayableAmount(ZelleInstructionsBody, 'USD');
-export const ZellePaymentDetailsScreen = withPayableAmount(ZellePaymentDetailsBody, 'USD');
+export const ZellePaymentDetailsScreen = withPayableAmount(ZellePaymentDetailsBody, 'USD', 'zelleMemoCode');

@@ -5,3 +5,4 @@ export { useFastDebitStore } from './fastDebitStore';
 export { useZelleStore } from './zelleStore';
 export { usePaymentEndStore } from './paymentEndStore';
 export { payIntentKey, usePayIntentStore } from './payIntentStore';
+export { paidReceiptKey, usePaidReceiptsStore } from './paidReceiptsStore';

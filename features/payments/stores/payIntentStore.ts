@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { useAuthStore } from '@/session';
+
 type PayIntentState = {
   /** The idempotency id of each payment the user set out to make, by what is paid, how and how much. */
   idempotencyIds: Readonly<Record<string, string>>;
@@ -15,8 +17,10 @@ type PayIntentState = {
  */
 export const usePayIntentStore = create<PayIntentState>()((set) => ({
   idempotencyIds: {},
-  keepIdempotencyId: (intent, idempotencyId) =>
-    set((state) => ({ idempotencyIds: { ...state.idempotencyIds, [intent]: idempotencyId } })),
+  keepIdempotencyId: (intent, idempotencyId) => {
+    forgetIntentsAtSignOut();
+    set((state) => ({ idempotencyIds: { ...state.idempotencyIds, [intent]: idempotencyId } }));
+  },
   forgetIdempotencyId: (intent) =>
     set((state) => {
       const { [intent]: _forgotten, ...rest } = state.idempotencyIds;
@@ -25,12 +29,30 @@ export const usePayIntentStore = create<PayIntentState>()((set) => ({
   clearIntents: () => set({ idempotencyIds: {} }),
 }));
 
-/** The one text that names an intent: the account, the receipts in order, the amount and the method. */
+let watchingSignOut = false;
+
+/**
+ * Signing out ends what the user set out to pay: the next user of the device starts afresh. Watched
+ * from the first id kept, as there is nothing to forget before.
+ */
+function forgetIntentsAtSignOut() {
+  if (watchingSignOut) return;
+  watchingSignOut = true;
+  useAuthStore.subscribe((state, previous) => {
+    if (state.isLoggingOut && !previous.isLoggingOut) usePayIntentStore.getState().clearIntents();
+  });
+}
+
+/**
+ * The one text that names an intent: the user, the account, the receipts in order, the amount and
+ * the method. Two users paying the same receipts are two payments.
+ */
 export function payIntentKey(intent: {
+  userId: string;
   serviceId: string;
   invoiceNumbers: readonly string[];
   amountCents: number;
   paymentMethodCode: string;
 }): string {
-  return JSON.stringify([intent.serviceId, intent.invoiceNumbers, intent.amountCents, intent.paymentMethodCode]);
+  return JSON.stringify([intent.userId, intent.serviceId, intent.invoiceNumbers, intent.amountCents, intent.paymentMethodCode]);
 }

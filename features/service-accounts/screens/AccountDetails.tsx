@@ -1,8 +1,10 @@
+import { Redirect } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, FormContainer } from '@/components';
 
+import { KIVO_ROUTES } from '../constants';
 import { AccountItem } from '../components/AccountItem';
 import { ServiceFormTitle } from '../components/ServiceFormTitle';
 import { useKivoAccountDetails } from '../hooks/useKivoAccountDetails';
@@ -12,7 +14,8 @@ export function AccountDetails() {
   const { accountName, accountDescription, brandLogo, handleContinue, isLeaving, hasAccountData } =
     useKivoAccountDetails();
 
-  if (!hasAccountData) return null;
+  // Opened by its address or a reload, with no account chosen: the list is where one is chosen.
+  if (!hasAccountData) return <Redirect href={KIVO_ROUTES.list} />;
 
   return (
     <ScrollView style={styles.fill}>

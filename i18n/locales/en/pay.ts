@@ -15,6 +15,8 @@ const pay: TextTable<typeof es> = {
     zelle: 'Zelle',
     payloadMissing: 'No payment information. Complete the payment flow first.',
     payError: 'Error processing payment. Please try again.',
+    alreadyReported: 'This payment was already reported',
+    receiptsAlreadyPaid: 'These receipts are already paid. Check your pending receipts.',
     fetchError: 'Error loading payment methods. Please try again.',
     sameServiceRequired: 'All selected receipts must belong to the same service.',
     authRequired: 'Please sign in to continue.',

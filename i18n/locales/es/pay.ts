@@ -12,6 +12,8 @@ const pay = {
     zelle: 'Zelle',
     payloadMissing: 'No hay información de pago. Completa el flujo de pago primero.',
     payError: 'Error al procesar el pago. Intenta de nuevo.',
+    alreadyReported: 'Este pago ya fue reportado',
+    receiptsAlreadyPaid: 'Estos recibos ya están pagados. Revisa tus recibos pendientes.',
     fetchError: 'Error al cargar los métodos de pago. Intente de nuevo.',
     sameServiceRequired: 'Todos los recibos seleccionados deben ser del mismo servicio.',
     authRequired: 'Inicia sesión para continuar.',
