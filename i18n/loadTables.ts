@@ -1,0 +1,16 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the English tables run only when English is chosen */
+import type { LanguageCode } from './constants';
+import type { LanguageTables } from './resources';
+import { spanishTables } from './tables/es';
+
+// The phone's bundle is one file with both languages in it. Spanish is there from the start, so a
+// lookup before the language is applied resolves in it; the English tables' module runs only when
+// English is first asked for.
+export const bundledTables: Partial<Record<LanguageCode, LanguageTables>> = { es: spanishTables };
+
+export async function loadTables(language: LanguageCode): Promise<LanguageTables> {
+  return language === 'es' ? spanishTables : require('./tables/en').englishTables;
+}
+
+/** Nothing to fetch ahead on the phone. */
+export function prefetchLikelyTables(): void {}
