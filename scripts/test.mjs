@@ -49,6 +49,7 @@ const standins = runNodeTests('stand-in contract tests and tool tests', [
   'dev/standins.test.mjs',
   'e2e/lib/console-watch.test.mjs',
   'scripts/lib/icon-font.test.mjs',
+  'bench/lib/measure.test.mjs',
 ]);
 steps.push(standins.ok);
 if (!skipE2e) steps.push(run('end-to-end', 'node', ['e2e/run.mjs']));
