@@ -31,10 +31,14 @@ const ICON_FILES = {
   './vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json': path.join(__dirname, 'assets', 'fonts', 'icons', 'MaterialCommunityIcons.json'),
 };
 
+// The bench's blank app (app.config.ts) stands for what the libraries cost by themselves: it keeps the
+// whole icon set, as it had before the app's was cut, so its figures stay comparable across runs.
+const BENCH_BASELINE = process.env.KIVO_BENCH_BASELINE === '1';
+
 const resolveUpstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveUpstream ?? context.resolveRequest;
-  if (Object.hasOwn(ICON_FILES, moduleName) && ICON_SET.test(context.originModulePath)) {
+  if (!BENCH_BASELINE && Object.hasOwn(ICON_FILES, moduleName) && ICON_SET.test(context.originModulePath)) {
     return resolve(context, ICON_FILES[moduleName], platform);
   }
   if (moduleName === 'react-hook-form') return { type: 'sourceFile', filePath: REACT_HOOK_FORM };
