@@ -2,7 +2,7 @@ import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { DEFAULT_LANGUAGE, TRANSLATION_NAMESPACES, type LanguageCode } from './constants';
-import { bundledTables, loadTables, prefetchLikelyTables } from './loadTables';
+import { bundledTables, loadTables, prefetchLikelyTables, tablesBackend } from './loadTables';
 
 /**
  * A dedicated instance with no language yet: the language store alone decides the language, after
@@ -10,8 +10,11 @@ import { bundledTables, loadTables, prefetchLikelyTables } from './loadTables';
  */
 export const i18n = createInstance();
 
+if (tablesBackend) i18n.use(tablesBackend);
 void i18n.use(initReactI18next).init({
   resources: bundledTables,
+  // The bundled tables are whole languages; any other comes through loadLanguage (or the backend).
+  partialBundledLanguages: true,
   fallbackLng: DEFAULT_LANGUAGE,
   ns: [...TRANSLATION_NAMESPACES],
   defaultNS: 'common',
@@ -24,15 +27,15 @@ void i18n.use(initReactI18next).init({
 // The tables of this run's language are fetched beside the rest of the start, not after it.
 prefetchLikelyTables();
 
-const loaded = new Set<LanguageCode>(Object.keys(bundledTables) as LanguageCode[]);
+const hasTables = (language: LanguageCode) =>
+  TRANSLATION_NAMESPACES.every((namespace) => i18n.hasResourceBundle(language, namespace));
 
 async function addTables(language: LanguageCode) {
-  if (loaded.has(language)) return;
+  if (hasTables(language)) return;
   const tables = await loadTables(language);
   for (const namespace of TRANSLATION_NAMESPACES) {
     i18n.addResourceBundle(language, namespace, tables[namespace], true, true);
   }
-  loaded.add(language);
 }
 
 // Once the screen has painted in the chosen language, the few texts it leaves to Spanish come in.
@@ -41,7 +44,7 @@ const FALLBACK_DELAY_MS = 1000;
 /** Loads a language's tables into the instance (once); rejects when they cannot be fetched. */
 export async function loadLanguage(language: LanguageCode): Promise<void> {
   await addTables(language);
-  if (!loaded.has(DEFAULT_LANGUAGE)) {
+  if (!hasTables(DEFAULT_LANGUAGE)) {
     setTimeout(() => {
       addTables(DEFAULT_LANGUAGE).catch(() => undefined);
     }, FALLBACK_DELAY_MS);
@@ -50,5 +53,5 @@ export async function loadLanguage(language: LanguageCode): Promise<void> {
 
 /** Whether a language's tables are in the instance. */
 export function isLanguageLoaded(language: LanguageCode): boolean {
-  return loaded.has(language);
+  return hasTables(language);
 }

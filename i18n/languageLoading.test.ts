@@ -69,6 +69,14 @@ describe('the text tables a start loads', () => {
     expect(loadedLanguages(i18n)).toEqual(['es', 'en']);
     expect(i18n.t('navigation.tabs.invoice')).toBe('Bills');
   });
+
+  it('a plain switch of the instance, as the tests and helpers make, loads the English tables as well', async () => {
+    const { i18n } = await coldStart({ device: 'es' });
+
+    await i18n.changeLanguage('en');
+
+    expect(i18n.t('navigation.tabs.invoice')).toBe('Bills');
+  });
 });
 
 describe('when the English tables cannot be loaded', () => {

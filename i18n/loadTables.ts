@@ -1,5 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the English tables run only when English is chosen */
-import type { LanguageCode } from './constants';
+import type { BackendModule } from 'i18next';
+
+import { isSupportedLanguage, type LanguageCode, type TranslationNamespace } from './constants';
 import type { LanguageTables } from './resources';
 import { spanishTables } from './tables/es';
 
@@ -14,3 +16,22 @@ export async function loadTables(language: LanguageCode): Promise<LanguageTables
 
 /** Nothing to fetch ahead on the phone. */
 export function prefetchLikelyTables(): void {}
+
+/**
+ * Lets a plain `changeLanguage` load the tables it needs too, as the language store does: the loading
+ * is a require here, so waiting for Spanish as the fallback of English costs nothing.
+ */
+export const tablesBackend: BackendModule | undefined = {
+  type: 'backend',
+  init: () => undefined,
+  read: (language, namespace, callback) => {
+    if (!isSupportedLanguage(language)) {
+      callback(new Error(`no text tables for "${language}"`), false);
+      return;
+    }
+    loadTables(language).then(
+      (tables) => callback(null, tables[namespace as TranslationNamespace] as never),
+      (error: Error) => callback(error, false),
+    );
+  },
+};
