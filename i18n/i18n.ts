@@ -2,7 +2,7 @@ import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { DEFAULT_LANGUAGE, TRANSLATION_NAMESPACES, type LanguageCode } from './constants';
-import { bundledTables, loadTables, prefetchLikelyTables, tablesBackend } from './loadTables';
+import { bundledTables, loadTables, prefetchLikelyTables } from './loadTables';
 
 /**
  * A dedicated instance with no language yet: the language store alone decides the language, after
@@ -10,11 +10,8 @@ import { bundledTables, loadTables, prefetchLikelyTables, tablesBackend } from '
  */
 export const i18n = createInstance();
 
-if (tablesBackend) i18n.use(tablesBackend);
 void i18n.use(initReactI18next).init({
   resources: bundledTables,
-  // The bundled tables are whole languages; any other comes through loadLanguage (or the backend).
-  partialBundledLanguages: true,
   fallbackLng: DEFAULT_LANGUAGE,
   ns: [...TRANSLATION_NAMESPACES],
   defaultNS: 'common',

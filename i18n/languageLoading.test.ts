@@ -3,20 +3,30 @@ import type { LanguageCode } from './constants';
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageCode: 'es' }]) }));
 
 /**
- * The app's modules as a cold start finds them (a fresh registry, React and the renderer included),
- * with the device's language and the stored choice given.
+ * The app's modules as a cold start of the web build finds them (a fresh registry, React and the
+ * renderer included): no tables bundled, each language fetched on demand through the web build's
+ * loader, as its chunks are. `englishFails` makes every fetch of the English tables fail.
  */
 async function coldStart({ device = 'es', stored, englishFails = false }: { device?: LanguageCode; stored?: LanguageCode; englishFails?: boolean } = {}) {
   jest.resetModules();
-  if (englishFails) {
-    jest.doMock('./tables/en', () => {
-      throw new Error('the tables could not be fetched');
-    });
-  } else {
-    jest.dontMock('./tables/en');
-  }
+  const fetched: LanguageCode[] = [];
+  jest.doMock('./loadTables', () => {
+    const { createTablesLoader } = jest.requireActual('./tablesLoader') as typeof import('./tablesLoader');
+    return {
+      bundledTables: {},
+      prefetchLikelyTables: () => undefined,
+      loadTables: createTablesLoader(async (language: LanguageCode) => {
+        fetched.push(language);
+        if (language === 'en' && englishFails) throw new Error('the tables could not be fetched');
+        return language === 'es'
+          ? (jest.requireActual('./tables/es') as typeof import('./tables/es')).spanishTables
+          : (jest.requireActual('./tables/en') as typeof import('./tables/en')).englishTables;
+      }),
+    };
+  });
   const storage = require('@react-native-async-storage/async-storage');
   const modules = {
+    fetched,
     AsyncStorage: (storage.default ?? storage) as typeof import('@react-native-async-storage/async-storage').default,
     i18n: (require('./i18n') as typeof import('./i18n')).i18n,
     useLanguageStore: (require('./languageStore') as typeof import('./languageStore')).useLanguageStore,
@@ -31,6 +41,10 @@ async function coldStart({ device = 'es', stored, englishFails = false }: { devi
   if (stored) await modules.AsyncStorage.setItem('app_language', stored);
   return modules;
 }
+
+afterEach(() => {
+  jest.dontMock('./loadTables');
+});
 
 type Start = Awaited<ReturnType<typeof coldStart>>;
 
@@ -59,23 +73,32 @@ describe('the text tables a start loads', () => {
     rtl.cleanup();
   });
 
-  it('a Spanish start leaves the English tables unloaded until English is chosen', async () => {
-    const { i18n, useLanguageStore } = await coldStart({ device: 'es' });
+  it('a Spanish start fetches no English tables until English is chosen', async () => {
+    const { fetched, i18n, useLanguageStore } = await coldStart({ device: 'es' });
 
     await useLanguageStore.getState().hydrateLanguage();
     expect(loadedLanguages(i18n)).toEqual(['es']);
+    expect(fetched).toEqual(['es']);
 
     await useLanguageStore.getState().setLanguage('en');
     expect(loadedLanguages(i18n)).toEqual(['es', 'en']);
     expect(i18n.t('navigation.tabs.invoice')).toBe('Bills');
   });
 
-  it('a plain switch of the instance, as the tests and helpers make, loads the English tables as well', async () => {
-    const { i18n } = await coldStart({ device: 'es' });
+  it('an English start fetches the Spanish tables only after it has painted', async () => {
+    jest.useFakeTimers();
+    try {
+      const { fetched, i18n, useLanguageStore } = await coldStart({ device: 'en' });
 
-    await i18n.changeLanguage('en');
+      await useLanguageStore.getState().hydrateLanguage();
+      expect(fetched).toEqual(['en']);
 
-    expect(i18n.t('navigation.tabs.invoice')).toBe('Bills');
+      await jest.runAllTimersAsync();
+      expect(fetched).toEqual(['en', 'es']);
+      expect(loadedLanguages(i18n)).toEqual(['es', 'en']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -1,5 +1,3 @@
-import type { BackendModule } from 'i18next';
-
 import { LANGUAGE_STORAGE_KEY, isSupportedLanguage, type LanguageCode } from './constants';
 import { getDeviceLanguage } from './deviceLanguage';
 import type { LanguageTables } from './resources';
@@ -28,9 +26,3 @@ export function prefetchLikelyTables(): void {
   }
   loadTables(isSupportedLanguage(stored) ? stored : getDeviceLanguage()).catch(() => undefined);
 }
-
-/**
- * None: a language is loaded by the language store before it is applied. A loader under i18next would
- * also wait for the Spanish fallback's chunk before an English start could paint.
- */
-export const tablesBackend: BackendModule | undefined = undefined;
