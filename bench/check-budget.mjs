@@ -92,7 +92,10 @@ async function startJsGzip(browser, exportDir) {
   }
 }
 
-/** Signs in once, then restarts on the stored session and counts the JS loaded before the dashboard paints. */
+/**
+ * Signs in once, then restarts on the stored session and counts the JS loaded before the dashboard
+ * paints. Resolves to { gzip, dir } (the export it ran).
+ */
 async function signedInStartJsGzip(browser, suite) {
   const server = createStaticServer({ host: HOST });
   const origin = await server.listenOn(0);
@@ -111,7 +114,7 @@ async function signedInStartJsGzip(browser, suite) {
       await first.context.close().catch(() => {});
     }
     const restart = await coldStart(browser, { ...target, until: 'dashboard', contextOptions: { storageState } });
-    return restart.bytes.jsBeforeTitle.gzip;
+    return { gzip: restart.bytes.jsBeforeTitle.gzip, dir: built.dir };
   } finally {
     await standins?.stop().catch(() => {});
     await server.close().catch(() => {});
@@ -121,14 +124,15 @@ async function signedInStartJsGzip(browser, suite) {
 async function main() {
   const budget = JSON.parse(await readFile(BUDGET_FILE, 'utf8'));
   const suite = await suiteBuild();
-  const webDir = suite?.dir ?? (await buildWebExport({ env: {}, log })).dir;
-  log(`web export: ${path.relative(PROJECT_ROOT, webDir)}`);
+  const [startGzip, signedInGzip] = await withBrowser(async (browser) => {
+    const signedIn = await signedInStartJsGzip(browser, suite);
+    // Without a suite build, the one made for the signed-in start serves the welcome start too.
+    const webDir = suite?.dir ?? signedIn.dir;
+    log(`web export: ${path.relative(PROJECT_ROOT, webDir)}`);
+    return [await startJsGzip(browser, webDir), signedIn.gzip];
+  });
   const android = await buildWebExport({ env: {}, platform: 'android', log });
 
-  const [startGzip, signedInGzip] = await withBrowser(async (browser) => [
-    await startJsGzip(browser, webDir),
-    await signedInStartJsGzip(browser, suite),
-  ]);
   const checks = [
     { name: 'web JS loaded before the welcome title paints, gzip', bytes: startGzip, ceiling: budget.webStartJsGzipBytes },
     {
