@@ -48,7 +48,6 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-localization',
     'expo-image',
-    'expo-sharing',
     ['expo-notifications', { defaultChannel: 'default' }],
   ],
   experiments: {

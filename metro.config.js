@@ -23,13 +23,29 @@ const ZOD_LOCALES = path.join(__dirname, 'config', 'zodLocales.js');
 // imports to the first and the zod resolver's require to the second, carrying both. One copy.
 const REACT_HOOK_FORM = require.resolve('react-hook-form').replace(/index\.cjs\.js$/, 'index.esm.mjs');
 
+// The icon set's font and glyph map, cut to the icons the code names (scripts/subset-icon-font.mjs):
+// the whole font is 1.3 MB and its map 217 KB of JS, for about 150 icons.
+const ICON_SET = /[\\/]node_modules[\\/]@expo[\\/]vector-icons[\\/]build[\\/]MaterialCommunityIcons\.js$/;
+const ICON_FILES = {
+  './vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf': path.join(__dirname, 'assets', 'fonts', 'icons', 'MaterialCommunityIcons.ttf'),
+  './vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json': path.join(__dirname, 'assets', 'fonts', 'icons', 'MaterialCommunityIcons.json'),
+};
+
+// The bench's blank app (app.config.ts) stands for what the libraries cost by themselves: it keeps the
+// whole icon set, as it had before the app's was cut, so its figures stay comparable across runs.
+const BENCH_BASELINE = process.env.KIVO_BENCH_BASELINE === '1';
+
 const resolveUpstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveUpstream ?? context.resolveRequest;
+  if (!BENCH_BASELINE && Object.hasOwn(ICON_FILES, moduleName) && ICON_SET.test(context.originModulePath)) {
+    return resolve(context, ICON_FILES[moduleName], platform);
+  }
   if (moduleName === 'react-hook-form') return { type: 'sourceFile', filePath: REACT_HOOK_FORM };
   if (/^\.\.\/locales\/index\.c?js$/.test(moduleName) && ZOD_ENTRY.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: ZOD_LOCALES };
   }
-  return (resolveUpstream ?? context.resolveRequest)(context, moduleName, platform);
+  return resolve(context, moduleName, platform);
 };
 
 module.exports = config;

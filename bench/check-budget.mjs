@@ -1,10 +1,12 @@
 #!/usr/bin/env node
 // The size budget `npm test` runs: the gzip of the web JS loaded before the welcome title paints,
-// and the size of the Hermes bundle, each against its ceiling in bench/budget.json. Bytes are
-// deterministic, so they are checked on every run; times are left to `npm run bench`.
+// the gzip of the web JS a signed-in cold start (a stored session) loads before the dashboard
+// paints, and the size of the Hermes bundle, each against its ceiling in bench/budget.json. Bytes
+// are deterministic, so they are checked on every run; times are left to `npm run bench`.
 //
-// It reuses the web export the browser suite has just built (named in e2e/results/result.json),
-// else builds one; the Android export is cached by the same source hash as the web one.
+// It reuses the web export the browser suite has just built (named in e2e/results/result.json)
+// and, for the signed-in start, stand-ins on the addresses built into it; else it builds one. The
+// Android export is cached by the same source hash as the web one.
 // Writes .test-results/budget.json ({ passed, failed, checks }).
 
 import { existsSync } from 'node:fs';
@@ -12,47 +14,132 @@ import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { createStaticServer } from '../dev/static-server.mjs';
+import { startStandins, webBuildEnv } from '../dev/standins.mjs';
 import { PROJECT_ROOT, buildWebExport } from '../dev/web-build.mjs';
 import { findChromium, launchChromium } from '../e2e/lib/browser.mjs';
 import { TITLES, coldStart, hermesBytes } from './lib/measure.mjs';
+import { signInAndTimeDashboard } from './lib/sign-in.mjs';
 
 const BUDGET_FILE = path.join(PROJECT_ROOT, 'bench', 'budget.json');
 const E2E_RESULT = path.join(PROJECT_ROOT, 'e2e', 'results', 'result.json');
 const REPORT = path.join(PROJECT_ROOT, '.test-results', 'budget.json');
 
 const log = (line) => console.log(line);
+const HOST = '127.0.0.1';
+// Stand-in ports of the budget's own build, when there is no suite build to reuse: fixed, so an
+// unchanged tree reuses that build too.
+const OWN_PORTS = { api: 4740, identity: 4741 };
 
-async function suiteBuildDir() {
+/** The browser suite's last build: its directory and the stand-in addresses built into it. */
+async function suiteBuild() {
   if (!existsSync(E2E_RESULT)) return undefined;
-  const dir = JSON.parse(await readFile(E2E_RESULT, 'utf8')).build?.dir;
-  return dir && existsSync(path.join(dir, 'index.html')) ? dir : undefined;
+  const build = JSON.parse(await readFile(E2E_RESULT, 'utf8')).build;
+  return build?.dir && existsSync(path.join(build.dir, 'index.html')) ? build : undefined;
 }
 
-async function startJsGzip(exportDir) {
+const portOf = (url) => Number(new URL(url).port);
+
+async function startStandinsOn(ports, webOrigin) {
+  return startStandins({ host: HOST, apiPort: ports.api, identityPort: ports.identity, webOrigin });
+}
+
+/**
+ * Stand-ins and a web export built for their addresses: the suite's build with stand-ins on its
+ * addresses when those are free, else a build of our own.
+ */
+async function exportWithStandins(suite, webOrigin) {
+  if (suite?.urls) {
+    try {
+      const standins = await startStandinsOn({ api: portOf(suite.urls.api), identity: portOf(suite.urls.issuer) }, webOrigin);
+      return { standins, dir: suite.dir };
+    } catch (err) {
+      if (err?.code !== 'EADDRINUSE') throw err;
+    }
+  }
+  const standins = await startStandinsOn(OWN_PORTS, webOrigin).catch((err) => {
+    if (err?.code !== 'EADDRINUSE') throw err;
+    return startStandinsOn({ api: 0, identity: 0 }, webOrigin);
+  });
+  try {
+    return { standins, dir: (await buildWebExport({ env: webBuildEnv(standins.urls), log })).dir };
+  } catch (err) {
+    await standins.stop().catch(() => {});
+    throw err;
+  }
+}
+
+async function withBrowser(measure) {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium was not found: install Debian\'s chromium or set CHROMIUM_PATH.');
-  const server = createStaticServer({ host: '127.0.0.1' });
+  const browser = await launchChromium(executablePath);
+  try {
+    return await measure(browser);
+  } finally {
+    await browser.close().catch(() => {});
+  }
+}
+
+async function startJsGzip(browser, exportDir) {
+  const server = createStaticServer({ host: HOST });
   const origin = await server.listenOn(0);
   server.setRoot(exportDir);
-  const browser = await launchChromium(executablePath);
   try {
     // Only the export itself is served: the addresses built into it are not called.
     const start = await coldStart(browser, { origin, exportDir, title: TITLES.app, sameOriginOnly: true });
     return start.bytes.jsBeforeTitle.gzip;
   } finally {
-    await browser.close().catch(() => {});
+    await server.close().catch(() => {});
+  }
+}
+
+/**
+ * Signs in once, then restarts on the stored session and counts the JS loaded before the dashboard
+ * paints. Resolves to { gzip, dir } (the export it ran).
+ */
+async function signedInStartJsGzip(browser, suite) {
+  const server = createStaticServer({ host: HOST });
+  const origin = await server.listenOn(0);
+  let standins;
+  try {
+    const built = await exportWithStandins(suite, origin);
+    standins = built.standins;
+    server.setRoot(built.dir);
+    const target = { origin, exportDir: built.dir, title: TITLES.app };
+    const first = await coldStart(browser, { ...target, keepOpen: true });
+    let storageState;
+    try {
+      await signInAndTimeDashboard(first.page, first.context, standins.users.customer);
+      storageState = await first.context.storageState();
+    } finally {
+      await first.context.close().catch(() => {});
+    }
+    const restart = await coldStart(browser, { ...target, until: 'dashboard', contextOptions: { storageState } });
+    return { gzip: restart.bytes.jsBeforeTitle.gzip, dir: built.dir };
+  } finally {
+    await standins?.stop().catch(() => {});
     await server.close().catch(() => {});
   }
 }
 
 async function main() {
   const budget = JSON.parse(await readFile(BUDGET_FILE, 'utf8'));
-  const webDir = (await suiteBuildDir()) ?? (await buildWebExport({ env: {}, log })).dir;
-  log(`web export: ${path.relative(PROJECT_ROOT, webDir)}`);
+  const suite = await suiteBuild();
+  const [startGzip, signedInGzip] = await withBrowser(async (browser) => {
+    const signedIn = await signedInStartJsGzip(browser, suite);
+    // Without a suite build, the one made for the signed-in start serves the welcome start too.
+    const webDir = suite?.dir ?? signedIn.dir;
+    log(`web export: ${path.relative(PROJECT_ROOT, webDir)}`);
+    return [await startJsGzip(browser, webDir), signedIn.gzip];
+  });
   const android = await buildWebExport({ env: {}, platform: 'android', log });
 
   const checks = [
-    { name: 'web JS loaded before the welcome title paints, gzip', bytes: await startJsGzip(webDir), ceiling: budget.webStartJsGzipBytes },
+    { name: 'web JS loaded before the welcome title paints, gzip', bytes: startGzip, ceiling: budget.webStartJsGzipBytes },
+    {
+      name: 'web JS a signed-in cold start loads before the dashboard paints, gzip',
+      bytes: signedInGzip,
+      ceiling: budget.signedInStartJsGzipBytes,
+    },
     { name: 'Hermes bundle', bytes: await hermesBytes(android.dir), ceiling: budget.hermesBundleBytes },
   ];
   for (const check of checks) {

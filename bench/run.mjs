@@ -5,8 +5,8 @@
 // in after each cold start of the app, and prints a table.
 //
 // A second table repeats the cold starts with the CPU slowed 4x (the nearest this machine has to a
-// low-end phone). Each round also restarts the app on the session its sign-in stored and times
-// the dashboard's paint; that start's requests are listed and checked (none twice, none bearer-less).
+// low-end phone), the sign-in and the signed-in start included. Each round also restarts the app on
+// the session its sign-in stored and times the dashboard's paint; that start's requests are listed and checked (none twice, none bearer-less).
 //
 // Options: --runs N (cold starts of each, default 7), --no-android, --no-throttle (one table),
 // --files (list what loads before the title and before the signed-in dashboard).
@@ -15,9 +15,9 @@
 import { createStaticServer } from '../dev/static-server.mjs';
 import { startStandins, webBuildEnv } from '../dev/standins.mjs';
 import { buildWebExport } from '../dev/web-build.mjs';
-import { expectVisible, find } from '../e2e/lib/app.mjs';
 import { findChromium, launchChromium } from '../e2e/lib/browser.mjs';
-import { BASELINE_ENV, TITLES, checkStartRequests, coldStart, dashboardPaintSince, hermesBytes } from './lib/measure.mjs';
+import { BASELINE_ENV, TITLES, checkStartRequests, coldStart, hermesBytes } from './lib/measure.mjs';
+import { signInAndTimeDashboard } from './lib/sign-in.mjs';
 
 const HOST = '127.0.0.1';
 // Away from the browser suite's ports, so a bench and a suite can run side by side.
@@ -55,27 +55,6 @@ const mb = (bytes) => `${(bytes / 1e6).toFixed(1)} MB`;
 const ms = (values) => `${Math.round(median(values))} ms (${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))})`;
 const ratio = (a, b) => (b > 0 ? (a / b).toFixed(2) : '–');
 
-async function signInAndTimeDashboard(page, context, user) {
-  await find(page, 'auth-welcome-login').click();
-  const email = find(page, 'login-email-input');
-  await expectVisible(email, 'the log-in e-mail field');
-  await email.fill(user.email);
-  const submit = find(page, 'login-submit');
-  await expectVisible(submit, 'the log-in button');
-  const popupPromise = context.waitForEvent('page', { timeout: 20000 });
-  await submit.click();
-  const popup = await popupPromise.catch(async (err) => {
-    await page.screenshot({ path: '/tmp/k18-signin.png' });
-    throw err;
-  });
-  await popup.locator('#password').waitFor({ state: 'visible', timeout: 15000 });
-  await popup.locator('#password').fill(user.password);
-  const closed = popup.waitForEvent('close', { timeout: 20000 });
-  await popup.locator('#kc-login').click();
-  await closed;
-  return dashboardPaintSince(page, Date.now());
-}
-
 /**
  * `runs` rounds, each: the app signed out (then a sign-in, timed to the dashboard), the blank app
  * (order alternating by round), and the app again with the session that sign-in stored, as after a
@@ -93,7 +72,7 @@ async function measureStarts({ browser, targets, standins, runs, cpuThrottle, lo
         await standins.control.reset();
         const start = await coldStart(browser, { ...targets.app, cpuThrottle, keepOpen: true });
         try {
-          dashboard.push(await signInAndTimeDashboard(start.page, start.context, standins.users.customer));
+          dashboard.push(await signInAndTimeDashboard(start.page, start.context, standins.users.customer, { cpuThrottle }));
           storageState = await start.context.storageState();
         } finally {
           await start.context.close().catch(() => {});
@@ -168,13 +147,14 @@ async function main() {
       bytesRow('JS loaded before the title paints, gzip', (s) => s.bytes.jsBeforeTitle.gzip);
       bytesRow('JS loaded before the title paints, raw', (s) => s.bytes.jsBeforeTitle.raw);
       bytesRow('JS loaded before first contentful paint, gzip', (s) => s.bytes.jsBeforeFcp.gzip);
-      bytesRow('other bytes before the title (fonts, images)', (s) => s.bytes.otherBeforeTitle);
-      bytesRow('total bytes of the start (until the network is quiet)', (s) => s.bytes.total);
+      bytesRow('fonts loaded before the title, as sent', (s) => s.bytes.fontsBeforeTitle);
+      bytesRow('other files before the title (images), as sent', (s) => s.bytes.otherBeforeTitle);
+      bytesRow('total bytes of the start (until the screens chunk is in and the network is quiet)', (s) => s.bytes.total);
       timeRow('first contentful paint', (s) => s.fcp);
       timeRow('welcome title painted', (s) => s.title);
       const heapB = figure('baseline', (s) => s.heap);
       const heapA = figure('app', (s) => s.heap);
-      rows.push(['JS heap after the start (after GC)', mb(heapB), mb(heapA), ratio(heapA, heapB)]);
+      rows.push(['JS heap after the start (screens chunk in, after GC)', mb(heapB), mb(heapA), ratio(heapA, heapB)]);
       if (hermes && table.cpuThrottle === 1) {
         rows.push(['Hermes bundle (Android)', kb(hermes.baseline), kb(hermes.app), ratio(hermes.app, hermes.baseline)]);
       }
@@ -185,12 +165,12 @@ async function main() {
         ratio(median(dashboard), figure('app', (s) => s.title)),
       ]);
       const blankTitle = figure('baseline', (s) => s.title);
-      rows.push([
-        'signed-in cold start (stored session): JS before the dashboard paints, gzip',
-        '–',
-        kb(median(signedIn.map((s) => s.bytes.jsBeforeTitle.gzip))),
-        '–',
+      const signedInBytes = (label, pick) => rows.push([
+        `signed-in cold start (stored session): ${label}`, '–', kb(median(signedIn.map(pick))), '–',
       ]);
+      signedInBytes('JS before the dashboard paints, gzip', (s) => s.bytes.jsBeforeTitle.gzip);
+      signedInBytes('fonts before the dashboard paints, as sent', (s) => s.bytes.fontsBeforeTitle);
+      signedInBytes('other files before the dashboard paints (images), as sent', (s) => s.bytes.otherBeforeTitle);
       rows.push([
         'signed-in cold start (stored session): dashboard painted (ratio: to the blank app\'s title)',
         '–',
@@ -210,10 +190,10 @@ async function main() {
       const { samples, signedIn } = tables[0];
       for (const name of ['baseline', 'app']) {
         const { bytes } = samples[name][0];
-        console.log(`\n${name}, loaded before the title: ${[...bytes.jsFiles, ...bytes.otherFiles].join(', ')}`);
+        console.log(`\n${name}, loaded before the title: ${[...bytes.jsFiles, ...bytes.fontFiles, ...bytes.otherFiles].join(', ')}`);
       }
       const { bytes } = signedIn[0];
-      console.log(`\napp with a stored session, loaded before the dashboard: ${[...bytes.jsFiles, ...bytes.otherFiles].join(', ')}`);
+      console.log(`\napp with a stored session, loaded before the dashboard: ${[...bytes.jsFiles, ...bytes.fontFiles, ...bytes.otherFiles].join(', ')}`);
     }
   } finally {
     await browser?.close().catch(() => {});

@@ -2,7 +2,8 @@
 // `npm run demo`: the identity server and back-end stand-ins plus the web export of the app,
 // all on 127.0.0.1. Settings (environment): API_PORT (4000), IDENTITY_PORT (4100),
 // WEB_PORT (8081), ACCESS_TTL (seconds, 300). Flags: --rebuild (ignore the build cache),
-// --no-build (stand-ins only, e.g. for `expo start`). Ctrl-C stops everything.
+// --no-build (stand-ins only, e.g. for `expo start`). Ctrl-C stops everything, and so do SIGTERM and
+// SIGHUP (a closed terminal or a process manager), so no stand-in is left holding its port.
 
 import { createStaticServer } from './static-server.mjs';
 import { startStandins, webBuildEnv } from './standins.mjs';
@@ -42,16 +43,17 @@ const standins = await startStandins({
 });
 const { urls, users } = standins;
 
+const building = new AbortController();
 let stopping = false;
 async function stop() {
   if (stopping) return;
   stopping = true;
   console.log('\nStopping...');
+  building.abort();
   await Promise.allSettled([standins.stop(), web.close()]);
   process.exit(0);
 }
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, stop);
 
 standins.control.onDeliver((message) => {
   if (message.kind === 'email') {
@@ -88,6 +90,7 @@ if (!buildWanted) {
       env: webBuildEnv(urls),
       force: args.has('--rebuild'),
       log: (line) => console.log(line),
+      signal: building.signal,
     });
     web.setRoot(build.dir);
     console.log(`\nThe app: ${webOrigin}\n\nCtrl-C stops everything.`);

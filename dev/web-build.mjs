@@ -61,7 +61,8 @@ export async function sourceHash(env, projectRoot = PROJECT_ROOT) {
 /**
  * Resolves to { dir, cached, logFile }. Rejects with the tail of the bundler's output when the
  * export fails. options: env (EXPO_PUBLIC_* settings), cacheRoot, force (ignore the cache), log,
- * platform ('web', or 'android' for the Hermes bundle).
+ * platform ('web', or 'android' for the Hermes bundle), signal (an AbortSignal that stops the bundler
+ * and everything it started).
  */
 export async function buildWebExport({
   env,
@@ -70,6 +71,7 @@ export async function buildWebExport({
   log = () => {},
   projectRoot = PROJECT_ROOT,
   platform = 'web',
+  signal,
 }) {
   await mkdir(cacheRoot, { recursive: true });
   const key = await sourceHash(platform === 'web' ? env : { ...env, '(platform)': platform }, projectRoot);
@@ -97,6 +99,7 @@ export async function buildWebExport({
   const output = await run('npx', args, {
     cwd: projectRoot,
     env: { ...process.env, ...env, CI: '1', EXPO_OFFLINE: '1', TMPDIR: tmpdir },
+    signal,
   });
   await writeFile(logFile, output.text);
   if (output.code !== 0 || !existsSync(path.join(tmp, path.basename(done)))) {
@@ -128,9 +131,21 @@ async function pruneOldBuilds(cacheRoot, keep, prefix) {
   }
 }
 
-function run(command, args, options) {
+function run(command, args, { signal, ...options }) {
   return new Promise((resolve) => {
-    const child = spawn(command, args, { ...options, stdio: ['ignore', 'pipe', 'pipe'] });
+    // With a signal the bundler gets a process group of its own, so stopping it takes the bundler
+    // npx started as well, not npx alone.
+    const child = spawn(command, args, { ...options, detached: Boolean(signal), stdio: ['ignore', 'pipe', 'pipe'] });
+    const stop = () => {
+      try {
+        process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        // Already gone.
+      }
+    };
+    if (signal?.aborted) stop();
+    signal?.addEventListener('abort', stop, { once: true });
+    child.on('close', () => signal?.removeEventListener('abort', stop));
     const chunks = [];
     child.stdout.on('data', (c) => chunks.push(c));
     child.stderr.on('data', (c) => chunks.push(c));

@@ -108,7 +108,8 @@ async function main() {
 
     browser = await launchChromium(executablePath);
     const results = await runRoads({ roads, browser, standins, resultsDir });
-    return finish(results, { build: { dir: build.dir, cached: build.cached }, chromium: executablePath });
+    // The size budget restarts the app on this build's stand-in addresses.
+    return finish(results, { build: { dir: build.dir, cached: build.cached, urls: standins.urls }, chromium: executablePath });
   } finally {
     await browser?.close().catch(() => {});
     await standins?.stop().catch(() => {});

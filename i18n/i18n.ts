@@ -1,17 +1,17 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { DEFAULT_LANGUAGE, TRANSLATION_NAMESPACES } from './constants';
-import { resources } from './resources';
+import { DEFAULT_LANGUAGE, TRANSLATION_NAMESPACES, type LanguageCode } from './constants';
+import { bundledTables, loadTables, prefetchLikelyTables } from './loadTables';
 
 /**
- * A dedicated instance with every table inline and no language yet: the language store alone decides
- * the language, after reading the stored choice. Lookups before that resolve in Spanish.
+ * A dedicated instance with no language yet: the language store alone decides the language, after
+ * reading the stored choice, and has that language's tables loaded first (`loadLanguage`).
  */
 export const i18n = createInstance();
 
 void i18n.use(initReactI18next).init({
-  resources,
+  resources: bundledTables,
   fallbackLng: DEFAULT_LANGUAGE,
   ns: [...TRANSLATION_NAMESPACES],
   defaultNS: 'common',
@@ -20,3 +20,35 @@ void i18n.use(initReactI18next).init({
   debug: false,
   initAsync: false,
 });
+
+// The tables of this run's language are fetched beside the rest of the start, not after it.
+prefetchLikelyTables();
+
+const hasTables = (language: LanguageCode) =>
+  TRANSLATION_NAMESPACES.every((namespace) => i18n.hasResourceBundle(language, namespace));
+
+async function addTables(language: LanguageCode) {
+  if (hasTables(language)) return;
+  const tables = await loadTables(language);
+  for (const namespace of TRANSLATION_NAMESPACES) {
+    i18n.addResourceBundle(language, namespace, tables[namespace], true, true);
+  }
+}
+
+// Once the screen has painted in the chosen language, the few texts it leaves to Spanish come in.
+const FALLBACK_DELAY_MS = 1000;
+
+/** Loads a language's tables into the instance (once); rejects when they cannot be fetched. */
+export async function loadLanguage(language: LanguageCode): Promise<void> {
+  await addTables(language);
+  if (!hasTables(DEFAULT_LANGUAGE)) {
+    setTimeout(() => {
+      addTables(DEFAULT_LANGUAGE).catch(() => undefined);
+    }, FALLBACK_DELAY_MS);
+  }
+}
+
+/** Whether a language's tables are in the instance. */
+export function isLanguageLoaded(language: LanguageCode): boolean {
+  return hasTables(language);
+}

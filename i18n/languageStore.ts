@@ -3,7 +3,7 @@ import { create } from 'zustand';
 
 import { DEFAULT_LANGUAGE, LANGUAGE_STORAGE_KEY, isSupportedLanguage, type LanguageCode } from './constants';
 import { getDeviceLanguage } from './deviceLanguage';
-import { i18n } from './i18n';
+import { i18n, isLanguageLoaded, loadLanguage } from './i18n';
 
 type LanguageState = {
   isHydrated: boolean;
@@ -23,7 +23,11 @@ async function readStoredLanguage(): Promise<string | null> {
 }
 
 async function applyToInstance(language: LanguageCode) {
-  if (i18n.language !== language) {
+  const arriving = !isLanguageLoaded(language);
+  await loadLanguage(language);
+  // Tables that just arrived count as a change too: whatever looked a text up before they came
+  // (the root layout's titles) looks it up again.
+  if (arriving || i18n.language !== language) {
     await i18n.changeLanguage(language);
   }
 }
@@ -36,16 +40,23 @@ export const useLanguageStore = create<LanguageState>()((set, get) => ({
 
   hydrateLanguage: async () => {
     const stored = await readStoredLanguage();
-    const language = stored && isSupportedLanguage(stored) ? stored : getDeviceLanguage();
-    if (get().language !== language) set({ language });
+    let language = stored && isSupportedLanguage(stored) ? stored : getDeviceLanguage();
     try {
       await applyToInstance(language);
+    } catch {
+      // The chosen language's tables could not be fetched: the start goes on in Spanish rather than
+      // showing bare keys, and the choice stays stored for the next start.
+      language = DEFAULT_LANGUAGE;
+      await applyToInstance(language).catch(() => undefined);
     } finally {
+      if (get().language !== language) set({ language });
       set({ isHydrated: true });
     }
   },
 
+  // The tables come first: when they cannot be fetched nothing is stored and nothing changes.
   setLanguage: async (language) => {
+    await loadLanguage(language);
     await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, language);
     set({ language });
     await applyToInstance(language);

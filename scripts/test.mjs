@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // The whole check of the repository: types (native and web resolution), lint with the import
-// boundaries, the generated Android manifest, unit tests, the stand-in tests, the browser suite, then
-// the size budget (on the web export the browser suite built).
+// boundaries, the generated Android manifest, the icon font against the icons the code names, unit
+// tests, the stand-in and tool tests, the browser suite, then the size budget (on the web export the
+// browser suite built).
 // It ends with one plain line "N passed, N failed" summing the results of every counted step.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -13,7 +14,8 @@ const jestJson = `${resultsDir}/jest.json`;
 const e2eJson = 'e2e/results/result.json';
 const budgetJson = `${resultsDir}/budget.json`;
 const manifestJson = `${resultsDir}/android-manifest.json`;
-for (const file of [jestJson, e2eJson, budgetJson, manifestJson]) rmSync(file, { force: true });
+const iconFontJson = `${resultsDir}/icon-font.json`;
+for (const file of [jestJson, e2eJson, budgetJson, manifestJson, iconFontJson]) rmSync(file, { force: true });
 
 function run(label, command, args) {
   console.log(`\n=== ${label}`);
@@ -49,8 +51,14 @@ steps.push(run('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']));
 steps.push(run('typecheck (web resolution)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']));
 steps.push(run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']));
 steps.push(run('android manifest', 'node', ['scripts/check-android-manifest.mjs']));
+steps.push(run('icon font', 'node', ['scripts/check-icon-font.mjs']));
 steps.push(run('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`]));
-const standins = runNodeTests('stand-in contract tests', ['dev/standins.test.mjs', 'e2e/lib/console-watch.test.mjs']);
+const standins = runNodeTests('stand-in contract tests and tool tests', [
+  'dev/standins.test.mjs',
+  'e2e/lib/console-watch.test.mjs',
+  'scripts/lib/icon-font.test.mjs',
+  'bench/lib/measure.test.mjs',
+]);
 steps.push(standins.ok);
 if (!skipE2e) steps.push(run('end-to-end', 'node', ['e2e/run.mjs']));
 steps.push(run('size budget', 'node', ['bench/check-budget.mjs']));
@@ -75,7 +83,7 @@ if (!skipE2e) {
 }
 
 // Each of these writes { passed, failed }; a missing report is a step that never got to count.
-for (const report of [budgetJson, manifestJson]) {
+for (const report of [budgetJson, manifestJson, iconFontJson]) {
   if (existsSync(report)) {
     const result = JSON.parse(readFileSync(report, 'utf8'));
     passed += result.passed;

@@ -86,12 +86,92 @@ async function waitForMark(page, name, timeout) {
 }
 
 /**
- * Opens `origin` in a new context and waits for the title to paint and the network to go quiet.
+ * The chunk a start of the app fetches after the welcome paint, or beside the restore of a stored
+ * session (deferred/screens.ts): a start's byte and heap figures are taken once it is in, so a slowed
+ * start, which fetches it later, is counted the same as a fast one. The blank app has none.
+ */
+export const PREFETCHED_CHUNK = /^screens-[0-9a-f]+\.js$/;
+
+/** The names of an export's web JS files that the start prefetches (PREFETCHED_CHUNK). */
+export async function prefetchedChunks(exportDir) {
+  const dir = path.join(exportDir, '_expo', 'static', 'js', 'web');
+  const names = await readdir(dir).catch(() => []);
+  return names.filter((name) => PREFETCHED_CHUNK.test(name));
+}
+
+const FONT_FILE = /\.(ttf|otf|woff2?)$/i;
+
+/** What kind of file a URL names, for the byte rows. */
+export function fileKind(url) {
+  const { pathname } = new URL(url);
+  if (pathname.endsWith('.js')) return 'js';
+  return FONT_FILE.test(pathname) ? 'font' : 'other';
+}
+
+/**
+ * Sums a start's resources into its byte figures. `resources` are Resource Timing entries (name,
+ * startTime, encodedBodySize: the body as sent, compressed or not); `sizes(url)` gives the raw and
+ * gzip sizes of a file of the export, undefined for anything else (the answers of the stand-ins, a
+ * file the export lacks), which counts in the total alone. JS is counted as the file's raw and gzip
+ * sizes, whatever the server sent; fonts and other files as sent. `before` is the paint the "before"
+ * figures count up to, `fcp` the first contentful paint; `document` the page's own bytes.
+ */
+export function tallyBytes({ resources, before, fcp, document = 0 }, sizes) {
+  const bytes = {
+    jsBeforeFcp: { raw: 0, gzip: 0 },
+    jsBeforeTitle: { raw: 0, gzip: 0 },
+    fontsBeforeTitle: 0,
+    otherBeforeTitle: 0,
+    total: document,
+    jsFiles: [],
+    fontFiles: [],
+    otherFiles: [],
+  };
+  for (const entry of resources) {
+    const size = sizes(entry.name);
+    const sent = entry.encodedBodySize || (size?.raw ?? 0);
+    const kind = fileKind(entry.name);
+    const file = new URL(entry.name).pathname;
+    bytes.total += kind === 'js' ? (size?.raw ?? sent) : sent;
+    if (!size) continue;
+    if (kind === 'js' && entry.startTime < fcp) {
+      bytes.jsBeforeFcp.raw += size?.raw ?? sent;
+      bytes.jsBeforeFcp.gzip += size?.gzip ?? sent;
+    }
+    if (!(entry.startTime < before)) continue;
+    if (kind === 'js') {
+      bytes.jsBeforeTitle.raw += size?.raw ?? sent;
+      bytes.jsBeforeTitle.gzip += size?.gzip ?? sent;
+      bytes.jsFiles.push(file);
+    } else if (kind === 'font') {
+      bytes.fontsBeforeTitle += sent;
+      bytes.fontFiles.push(file);
+    } else {
+      bytes.otherBeforeTitle += sent;
+      bytes.otherFiles.push(file);
+    }
+  }
+  return bytes;
+}
+
+/** Slows the CPU of every page the context opens from now on (the sign-in popup among them). */
+function throttleNewPages(context, rate) {
+  context.on('page', (page) => {
+    context.newCDPSession(page)
+      .then((cdp) => cdp.send('Emulation.setCPUThrottlingRate', { rate }))
+      .catch(() => {});
+  });
+}
+
+/**
+ * Opens `origin` in a new context and waits for the title to paint, the prefetched chunk (if the
+ * export has one) to arrive and the network to go quiet.
  * options: title (a TITLES entry), until ('title', or 'dashboard' for a start with a stored
  * session: the bytes and `title` then count up to the dashboard's paint), cpuThrottle (the CPU
- * slowed that many times, through the DevTools protocol), sameOriginOnly (abort every request to
- * another origin), contextOptions (for browser.newContext, e.g. a storageState), keepOpen (resolve
- * with the page for more steps).
+ * slowed that many times, through the DevTools protocol, for the whole life of the context: with
+ * keepOpen, the steps that follow and the pages they open stay slowed), sameOriginOnly (abort every
+ * request to another origin), contextOptions (for browser.newContext, e.g. a storageState), keepOpen
+ * (resolve with the page for more steps).
  */
 export async function coldStart(browser, {
   origin, exportDir, title, until = 'title', cpuThrottle = 1, sameOriginOnly = false, contextOptions = {}, keepOpen = false, timeout = 30000,
@@ -109,12 +189,24 @@ export async function coldStart(browser, {
     { name: 'title', text: title.text },
     { name: 'dashboard', within: DASHBOARD_SELECTOR },
   ]);
+  const chunks = await prefetchedChunks(exportDir);
   const page = await context.newPage();
   try {
     const cdp = await context.newCDPSession(page);
-    if (cpuThrottle !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
+    if (cpuThrottle !== 1) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
+      throttleNewPages(context, cpuThrottle);
+    }
     await page.goto(`${origin}/`, { waitUntil: 'commit' });
     await waitForMark(page, until, timeout * cpuThrottle);
+    if (chunks.length) {
+      await page.waitForFunction(
+        (names) => performance.getEntriesByType('resource')
+          .some((e) => e.responseEnd > 0 && names.some((n) => e.name.endsWith(`/${n}`))),
+        chunks,
+        { timeout: timeout * cpuThrottle, polling: 100 },
+      );
+    }
     await page.waitForLoadState('networkidle', { timeout: 10000 * cpuThrottle }).catch(() => {});
     const timeline = await page.evaluate((mark) => ({
       fcp: window.__bench.paints['first-contentful-paint'],
@@ -126,37 +218,14 @@ export async function coldStart(browser, {
     }), until);
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
-    if (cpuThrottle !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await cdp.detach();
+    if (!keepOpen) await cdp.detach();
 
-    const bytes = {
-      jsBeforeFcp: { raw: 0, gzip: 0 },
-      jsBeforeTitle: { raw: 0, gzip: 0 },
-      otherBeforeTitle: 0,
-      total: timeline.document,
-      jsFiles: [],
-      otherFiles: [],
-    };
-    for (const entry of timeline.resources) {
-      const sizes = await fileSizes(exportDir, origin, entry.name);
-      const raw = sizes?.raw ?? entry.encodedBodySize;
-      bytes.total += raw;
-      const isJs = new URL(entry.name).pathname.endsWith('.js');
-      if (entry.startTime < timeline.title) {
-        if (isJs) {
-          bytes.jsBeforeTitle.raw += raw;
-          bytes.jsBeforeTitle.gzip += sizes?.gzip ?? raw;
-          bytes.jsFiles.push(new URL(entry.name).pathname);
-        } else {
-          bytes.otherBeforeTitle += raw;
-          bytes.otherFiles.push(new URL(entry.name).pathname);
-        }
-      }
-      if (isJs && entry.startTime < timeline.fcp) {
-        bytes.jsBeforeFcp.raw += raw;
-        bytes.jsBeforeFcp.gzip += sizes?.gzip ?? raw;
-      }
-    }
+    const sizes = new Map();
+    for (const entry of timeline.resources) sizes.set(entry.name, await fileSizes(exportDir, origin, entry.name));
+    const bytes = tallyBytes(
+      { resources: timeline.resources, before: timeline.title, fcp: timeline.fcp, document: timeline.document },
+      (url) => sizes.get(url),
+    );
     const result = { fcp: timeline.fcp, title: timeline.title, heap: heap.usedSize, bytes };
     if (keepOpen) return { ...result, page, context };
     return result;
