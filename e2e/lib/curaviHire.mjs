@@ -68,12 +68,8 @@ async function fillPerson(page, prefix, person, { stateFirst } = {}) {
   await chooseOption(page, visible(page, `${prefix}-state`), person.state, 'the state');
 }
 
-/** Signs in and walks the hire road to the beneficiaries step, with three months of a monthly plan. */
-export async function hireUpToBeneficiaries(ctx) {
-  const { page, users, step } = ctx;
-  await signIn(ctx, users.customer);
-
-  step('insurance home and plan');
+/** From the dashboard to the hire's payer form, with three months of a monthly plan. */
+export async function openPayerForm(page) {
   const tile = find(page, 'services-tile-curavi');
   await expectVisible(tile, 'the Curavi tile of the dashboard');
   await tile.click();
@@ -89,6 +85,15 @@ export async function hireUpToBeneficiaries(ctx) {
   await expectVisible(shown(page, 'Bs 256,50'), 'the amount of three months');
   await pressEnabled(page, 'curavi-months-pay', 'the pay button of the months');
   await waitForPath(page, '/services/curavi/hire-steps');
+}
+
+/** Signs in and walks the hire road to the beneficiaries step, with three months of a monthly plan. */
+export async function hireUpToBeneficiaries(ctx) {
+  const { page, users, step } = ctx;
+  await signIn(ctx, users.customer);
+
+  step('insurance home and plan');
+  await openPayerForm(page);
 
   step('payer');
   await fillPerson(page, 'payer', PAYER);

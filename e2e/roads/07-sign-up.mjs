@@ -4,9 +4,9 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 
-import { TEXT, chooseOption, expectNotShown, expectVisible, expectWelcome, find, openApp, signIn, waitForPath } from '../lib/app.mjs';
+import { TEXT, expectNotShown, expectVisible, expectWelcome, find, openApp, signIn, waitForPath } from '../lib/app.mjs';
 import { openInRunningApp } from '../lib/documents.mjs';
-import { choosePassword, enterSecurityCode, openSignUp, press, submitPhone, submitSignUpEmail, typeField } from '../lib/signUp.mjs';
+import { choosePassword, enterSecurityCode, fillPersonalData, openSignUp, press, submitPhone, submitSignUpEmail, typeField } from '../lib/signUp.mjs';
 
 const NEW_USER = {
   email: 'nueva.persona@kivo.test',
@@ -88,14 +88,7 @@ export const tests = [
       await choosePassword(page, user.password);
 
       step('personal data step');
-      await waitForPath(page, '/sign-up/personal-info');
-      await typeField(page, 'signup-first-name', user.firstName, 'the first name');
-      await typeField(page, 'signup-second-name', user.secondName, 'the second name');
-      await typeField(page, 'signup-first-last-name', user.firstLastName, 'the first last name');
-      await typeField(page, 'signup-second-last-name', user.secondLastName, 'the second last name');
-      await chooseOption(page, find(page, 'signup-document-type'), user.documentType, 'the document type');
-      await typeField(page, 'signup-document-number', user.documentNumber, 'the document number');
-      await press(page, 'signup-personal-continue', 'the personal data button');
+      await fillPersonalData(page, user);
 
       step('phone step');
       const sms = await submitPhone(ctx, user, { choosePrefix: true });

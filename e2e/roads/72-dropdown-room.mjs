@@ -4,7 +4,8 @@
 
 import assert from 'node:assert/strict';
 
-import { chooseOption, expectVisible, find, shown, signIn, waitForPath } from '../lib/app.mjs';
+import { expectVisible, find, shown, signIn, waitForPath } from '../lib/app.mjs';
+import { openPayerForm } from '../lib/curaviHire.mjs';
 import { SMALL_SCREEN, visibleShare } from '../lib/layout.mjs';
 
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
@@ -79,18 +80,7 @@ export const tests = [
       await signIn(ctx, users.customer);
 
       step('to the payer form');
-      await find(page, 'services-tile-curavi').click();
-      await waitForPath(page, '/services/curavi');
-      await visible(page, 'curavi-hire-new').click();
-      await waitForPath(page, '/services/curavi/select-payment');
-      await visible(page, 'payment-option-monthly').click();
-      await shown(page, /^(CONFIRMAR PAGO MENSUAL|CONFIRM MONTHLY PAYMENT)$/i).click();
-      await waitForPath(page, '/services/curavi/payment-info');
-      await shown(page, /^(Continuar|Continue)$/i).click();
-      await waitForPath(page, '/services/curavi/select-months');
-      await chooseOption(page, visible(page, 'months-quantity'), '3 meses', 'the months to pay');
-      await visible(page, 'curavi-months-pay').click();
-      await waitForPath(page, '/services/curavi/hire-steps');
+      await openPayerForm(page);
 
       step('marital status');
       await chooseReachableOption(page, visible(page, 'payer-maritalStatus'), 'Unión Libre', 'the marital status');
