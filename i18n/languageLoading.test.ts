@@ -57,20 +57,30 @@ describe('the text tables a start loads', () => {
     ['an English device, nothing stored', { device: 'en' as const }, 'en', 'Bills'],
     ['a Spanish device, English stored', { device: 'es' as const, stored: 'en' as const }, 'en', 'Bills'],
   ])('%s: the first paint is already in its language', async (_case, start, language, tabText) => {
-    const { i18n, I18nBootstrap, React, Text, rtl } = await coldStart(start);
-    const painted: string[] = [];
-    function Probe() {
-      const text = i18n.t('navigation.tabs.invoice');
-      painted.push(text);
-      return React.createElement(Text, null, text);
+    // Fake timers, so that the Spanish tables an English start fetches after painting arrive within
+    // the test instead of after the test environment is gone.
+    jest.useFakeTimers();
+    try {
+      const { i18n, I18nBootstrap, React, Text, rtl } = await coldStart(start);
+      const painted: string[] = [];
+      function Probe() {
+        const text = i18n.t('navigation.tabs.invoice');
+        painted.push(text);
+        return React.createElement(Text, null, text);
+      }
+
+      rtl.render(React.createElement(I18nBootstrap, null, React.createElement(Probe)));
+
+      expect(await rtl.screen.findByText(tabText)).toBeTruthy();
+      expect(painted).toEqual(painted.map(() => tabText));
+      expect(i18n.language).toBe(language);
+      rtl.cleanup();
+
+      await jest.runAllTimersAsync();
+      expect(loadedLanguages(i18n)).toEqual(language === 'es' ? ['es'] : ['es', 'en']);
+    } finally {
+      jest.useRealTimers();
     }
-
-    rtl.render(React.createElement(I18nBootstrap, null, React.createElement(Probe)));
-
-    expect(await rtl.screen.findByText(tabText)).toBeTruthy();
-    expect(painted).toEqual(painted.map(() => tabText));
-    expect(i18n.language).toBe(language);
-    rtl.cleanup();
   });
 
   it('a Spanish start fetches no English tables until English is chosen', async () => {

@@ -8,6 +8,7 @@ import StackLayout from '@/app/(stack)/_layout';
 import KivoLayout from '@/app/(stack)/services/kivo/_layout';
 import PayLayout from '@/app/(stack)/services/pay/_layout';
 import { CuraviLayout } from '@/features/insurance/layouts/CuraviLayout';
+import { leftOutRoutes } from '@/components/testing/leftOutRoutes';
 import { PayMethodLayout } from '@/features/payments/layouts/PayMethodLayout';
 import '@/i18n';
 
@@ -43,6 +44,26 @@ const routes = {
     <PayMethodLayout titleKey="paymentMethods.pagoMovilP2P" screens={['index', 'form']} />
   ),
   '(stack)/services/pay/payment-methods/mobile-p2p/index': () => <Marker label="p2p-screen" />,
+  ...leftOutRoutes(
+    '(stack)/vistel/index',
+    '(stack)/request-service/index',
+    '(stack)/upgrade-service/index',
+    '(stack)/services/curavi/account-details',
+    '(stack)/services/curavi/select-payment',
+    '(stack)/services/curavi/search-account',
+    '(stack)/services/curavi/payment-info',
+    '(stack)/services/curavi/hire-steps',
+    '(stack)/services/curavi/contract-list',
+    '(stack)/services/curavi/select-months',
+    '(stack)/services/kivo/search-account',
+    '(stack)/services/pay/payment-methods/mobile-c2p/index',
+    '(stack)/services/pay/payment-methods/fast-debit/index',
+    '(stack)/services/pay/payment-methods/zelle/index',
+    '(stack)/services/pay/payment-methods/+not-found',
+    '(stack)/services/pay/payment-methods/mobile-p2p/form',
+    '(stack)/services/pay/payment-success',
+    '(stack)/services/pay/report-success',
+  ),
 };
 
 beforeAll(async () => {

@@ -1,4 +1,4 @@
-import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, AxiosHeaders, isAxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { api } from '../clients';
 
@@ -40,7 +40,15 @@ export function createFakeBackend(route: FakeRoute) {
       body: typeof config.data === 'string' ? safeParse(config.data) : config.data,
     };
     requests.push(request);
-    const reply = await route(request);
+    let reply: FakeReply;
+    try {
+      reply = await route(request);
+    } catch (failure) {
+      // A route throws to play a dropped connection; axios' own adapters hand such a failure the
+      // request's config, and the error steps report the method and address from it.
+      if (isAxiosError(failure) && !failure.config) failure.config = config;
+      throw failure;
+    }
     const replyHeaders = { ...(reply.data !== undefined ? { 'content-type': 'application/json' } : {}), ...reply.headers };
     const response: AxiosResponse = {
       status: reply.status,

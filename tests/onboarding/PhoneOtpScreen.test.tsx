@@ -129,12 +129,13 @@ describe('sign-up phone step', () => {
 
   it('a refused code request is not retried, saves nothing and stays', async () => {
     const backend = signUpBackend({ otp: 500 });
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reports = collectHttpFailureReports();
     const toasts = spyOnToasts();
     await submitNumber('1234567');
     await wait(5_000);
 
     expect(backend.requests).toHaveLength(1);
+    expect(reports).toEqual(['POST /v1/users/otp 500']);
     expect(toastsOf(toasts)).toEqual(['error | Error al solicitar código | Por favor, intenta nuevamente.']);
     expect(useSignUpStore.getState().formData.phone).toBe('');
     expect(screen.getByTestId('signup-phone-continue')).toBeEnabled();
@@ -305,7 +306,7 @@ describe('sign-up security-code step', () => {
   it('a refused completion (a 4xx, never retried) shows the error toast and keeps the code screen', async () => {
     prepareSession(NEW_USER);
     const backend = signUpBackend({ complete: 400 });
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reports = collectHttpFailureReports();
     const toasts = spyOnToasts();
     renderSignUpFlow('/sign-up/phone-otp');
     await wait(0);
@@ -322,6 +323,7 @@ describe('sign-up security-code step', () => {
     await typeCode('12346');
     await wait(3_000);
     expect(backend.requests).toHaveLength(2);
+    expect(reports).toEqual(['POST /v1/users/register/complete 400', 'POST /v1/users/register/complete 400']);
   });
   it.each`
     outcome                                  | user        | complete | passwordKept
@@ -331,7 +333,7 @@ describe('sign-up security-code step', () => {
   `('after $outcome the chosen password is kept: $passwordKept', async ({ user, complete, passwordKept }) => {
     prepareSession(user);
     signUpBackend({ complete });
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reports = collectHttpFailureReports();
     spyOnToasts();
     useSignUpStore.getState().saveStepData({ password: ANSWERS.password });
     await wait(0);
@@ -347,6 +349,7 @@ describe('sign-up security-code step', () => {
     expect(secureStoreState.data.get('zt_signup_password')).toBe(expected);
     expect(useSignUpStore.getState().formData.password).toBe(expected ?? '');
     expect(useSignUpStore.getState().formData.phone).toBe('7654321');
+    expect(reports).toEqual(complete === 400 ? ['POST /v1/users/register/complete 400'] : []);
   });
 });
 
@@ -386,6 +389,7 @@ describe('a completion whose reply was lost', () => {
       return reply;
     });
     const toasts = spyOnToasts();
+    const reports = collectHttpFailureReports();
     renderSignUpFlow('/sign-up/phone-otp');
     await wait(0);
 
@@ -395,25 +399,27 @@ describe('a completion whose reply was lost', () => {
     expect(await screen.findByText(lands)).toBeTruthy();
     expect(refreshTokens).toHaveBeenCalledTimes(1);
     expect(backend.requests).toHaveLength(1);
+    const completion = user === CUSTOMER ? '/v1/users/register/complete-existent' : '/v1/users/register/complete';
+    expect(reports).toEqual([`POST ${completion} ${reply === LOST ? 'unknown' : 409}`]);
     expect(toastsOf(toasts)).toEqual([SIGN_UP_SUCCESS]);
     // The customer's identity check opens the address the account holds.
     expect(useKycAddressStore.getState().kycUrl).toBe(user === CUSTOMER ? KYC_PAGE : undefined);
   });
 
   it.each`
-    case                                                | reply                 | step         | reads
-    ${'a lost reply, account still at its first step'} | ${LOST}               | ${'Fresh'}   | ${true}
-    ${'a refused repeat, account still at its first'}   | ${ALREADY_REGISTERED} | ${'Fresh'}   | ${true}
-    ${'a lost reply, the claim missing'}                | ${LOST}               | ${null}      | ${true}
-    ${'a wrong code'}                                   | ${{ status: 400, data: { error: 'invalid_otp' } }} | ${'Done'} | ${false}
-  `('$case shows the error and keeps the code screen', async ({ reply, step, reads }) => {
+    case                                                | reply                 | step         | reads    | failed
+    ${'a lost reply, account still at its first step'} | ${LOST}               | ${'Fresh'}   | ${true}  | ${['unknown', 'unknown']}
+    ${'a refused repeat, account still at its first'}   | ${ALREADY_REGISTERED} | ${'Fresh'}   | ${true}  | ${['409']}
+    ${'a lost reply, the claim missing'}                | ${LOST}               | ${null}      | ${true}  | ${['unknown', 'unknown']}
+    ${'a wrong code'}                                   | ${{ status: 400, data: { error: 'invalid_otp' } }} | ${'Done'} | ${false} | ${['400']}
+  `('$case shows the error and keeps the code screen', async ({ reply, step, reads, failed }) => {
     prepareSession(NEW_USER);
     const refreshTokens = accountReadsAs(step, NEW_USER);
     installFakeBackend(async () => {
       if (reply === LOST) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK);
       return reply;
     });
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reports = collectHttpFailureReports();
     const toasts = spyOnToasts();
     renderSignUpFlow('/sign-up/phone-otp');
     await wait(0);
@@ -422,6 +428,8 @@ describe('a completion whose reply was lost', () => {
     await wait(5_000);
 
     expect(toastsOf(toasts)).toEqual([SIGN_UP_ERROR]);
+    // A dropped connection is tried once more; an answer is the back-end's verdict and is not.
+    expect(reports).toEqual(failed.map((status: string) => `POST /v1/users/register/complete ${status}`));
     expect(refreshTokens.mock.calls.length > 0).toBe(reads);
     expect(screen.getByTestId('signup-otp-input').props.value).toBe('12345');
   });
