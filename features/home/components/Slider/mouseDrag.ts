@@ -115,22 +115,19 @@ export function attachMouseDrag(el: DragSurface, { getRestOffsets, scrollTo }: M
     if (drag?.moved) event.preventDefault();
   };
 
-  el.addEventListener('pointerdown', onDown);
-  el.addEventListener('pointermove', onMove);
-  el.addEventListener('pointerup', onUp);
-  el.addEventListener('pointercancel', onUp);
-  el.addEventListener('click', onClick, true);
-  el.addEventListener('dragstart', onDragStart);
-  el.addEventListener('selectstart', onSelectStart);
+  const listeners: [string, (event: never) => void, boolean?][] = [
+    ['pointerdown', onDown],
+    ['pointermove', onMove],
+    ['pointerup', onUp],
+    ['pointercancel', onUp],
+    ['click', onClick, true],
+    ['dragstart', onDragStart],
+    ['selectstart', onSelectStart],
+  ];
+  for (const [type, listener, capture] of listeners) el.addEventListener(type, listener as EventListener, capture);
   return () => {
     drag = null;
     putBack();
-    el.removeEventListener('pointerdown', onDown);
-    el.removeEventListener('pointermove', onMove);
-    el.removeEventListener('pointerup', onUp);
-    el.removeEventListener('pointercancel', onUp);
-    el.removeEventListener('click', onClick, true);
-    el.removeEventListener('dragstart', onDragStart);
-    el.removeEventListener('selectstart', onSelectStart);
+    for (const [type, listener, capture] of listeners) el.removeEventListener(type, listener as EventListener, capture);
   };
 }
