@@ -7,6 +7,8 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
+import { summarize, tallyStep } from './lib/step-tally.mjs';
+
 const skipE2e = process.argv.includes('--no-e2e') || process.env.SKIP_E2E === '1';
 const resultsDir = '.test-results';
 mkdirSync(resultsDir, { recursive: true });
@@ -44,55 +46,46 @@ function runNodeTests(label, files) {
   return { ok: status === 0, passed: count('pass'), failed: status === 0 ? count('fail') : Math.max(1, count('fail')) };
 }
 
+/** A report file's { passed, failed }, or undefined when the step never wrote it. */
+function readCounts(file, pick = (result) => result) {
+  if (!existsSync(file)) return undefined;
+  const { passed, failed } = pick(JSON.parse(readFileSync(file, 'utf8')));
+  return { passed, failed };
+}
+
+const jestCounts = (result) => ({ passed: result.numPassedTests, failed: result.numFailedTests });
+
 const steps = [];
-steps.push(run('route types', 'node', ['scripts/route-types.mjs']));
-steps.push(run('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']));
+const step = (label, ok, counts) => steps.push(tallyStep(label, ok, counts));
+/** A step that writes its counts to `file` (read through `pick`). */
+function reportedStep(label, command, args, file, pick) {
+  const ok = run(label, command, args) && existsSync(file);
+  step(label, ok, readCounts(file, pick));
+}
+
+step('route types', run('route types', 'node', ['scripts/route-types.mjs']));
+step('typecheck', run('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']));
 // The web build picks "x.web.ts" over "x.ts"; the second check reads the code the way it does.
-steps.push(run('typecheck (web resolution)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']));
-steps.push(run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']));
-steps.push(run('android manifest', 'node', ['scripts/check-android-manifest.mjs']));
-steps.push(run('icon font', 'node', ['scripts/check-icon-font.mjs']));
-steps.push(run('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`]));
+step(
+  'typecheck (web resolution)',
+  run('typecheck (web resolution)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']),
+);
+step('lint', run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']));
+reportedStep('android manifest', 'node', ['scripts/check-android-manifest.mjs'], manifestJson);
+reportedStep('icon font', 'node', ['scripts/check-icon-font.mjs'], iconFontJson);
+reportedStep('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`], jestJson, jestCounts);
 const standins = runNodeTests('stand-in contract tests and tool tests', [
   'dev/standins.test.mjs',
   'e2e/lib/console-watch.test.mjs',
   'scripts/lib/icon-font.test.mjs',
+  'scripts/lib/step-tally.test.mjs',
   'bench/lib/measure.test.mjs',
 ]);
-steps.push(standins.ok);
-if (!skipE2e) steps.push(run('end-to-end', 'node', ['e2e/run.mjs']));
-steps.push(run('size budget', 'node', ['bench/check-budget.mjs']));
+step('stand-in contract tests and tool tests', standins.ok, standins);
+if (!skipE2e) reportedStep('end-to-end', 'node', ['e2e/run.mjs'], e2eJson);
+reportedStep('size budget', 'node', ['bench/check-budget.mjs'], budgetJson);
 
-let passed = standins.passed;
-let failed = standins.failed;
-if (existsSync(jestJson)) {
-  const result = JSON.parse(readFileSync(jestJson, 'utf8'));
-  passed += result.numPassedTests;
-  failed += result.numFailedTests;
-} else {
-  failed += 1;
-}
-if (!skipE2e) {
-  if (existsSync(e2eJson)) {
-    const result = JSON.parse(readFileSync(e2eJson, 'utf8'));
-    passed += result.passed;
-    failed += result.failed;
-  } else {
-    failed += 1;
-  }
-}
-
-// Each of these writes { passed, failed }; a missing report is a step that never got to count.
-for (const report of [budgetJson, manifestJson, iconFontJson]) {
-  if (existsSync(report)) {
-    const result = JSON.parse(readFileSync(report, 'utf8'));
-    passed += result.passed;
-    failed += result.failed;
-  } else {
-    failed += 1;
-  }
-}
-
-const ok = steps.every(Boolean) && failed === 0;
+const { passed, failed, failedSteps } = summarize(steps);
+if (failedSteps.length > 0) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
 console.log(`\n${passed} passed, ${failed} failed`);
-process.exit(ok ? 0 : 1);
+process.exit(failedSteps.length === 0 ? 0 : 1);
