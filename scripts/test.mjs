@@ -80,6 +80,7 @@ const standins = runNodeTests('stand-in contract tests and tool tests', [
   'scripts/lib/icon-font.test.mjs',
   'scripts/lib/step-tally.test.mjs',
   'bench/lib/measure.test.mjs',
+  'bench/lib/sign-in.test.mjs',
 ]);
 step('stand-in contract tests and tool tests', standins.ok, standins);
 if (!skipE2e) reportedStep('end-to-end', 'node', ['e2e/run.mjs'], e2eJson);

@@ -5,7 +5,7 @@ import { expectVisible, find } from '../../e2e/lib/app.mjs';
 import { dashboardPaintSince } from './measure.mjs';
 
 /**
- * Signs `user` in from the welcome screen of `page`; resolves with the ms from the last press to the
+ * Signs `user` in from the welcome screen of `page`; resolves with the ms from the press that submits the sign-in to the
  * dashboard's paint. cpuThrottle stretches the time limits of a slowed context.
  */
 export async function signInAndTimeDashboard(page, context, user, { cpuThrottle = 1 } = {}) {
@@ -22,7 +22,10 @@ export async function signInAndTimeDashboard(page, context, user, { cpuThrottle 
   await popup.locator('#password').waitFor({ state: 'visible', timeout: limit(15000) });
   await popup.locator('#password').fill(user.password);
   const closed = popup.waitForEvent('close', { timeout: limit(20000) });
+  // The person's wait starts at this press: the identity server's answer and the window closing
+  // are part of what they sit through.
+  const pressedAt = Date.now();
   await popup.locator('#kc-login').click();
   await closed;
-  return dashboardPaintSince(page, Date.now(), limit(30000));
+  return dashboardPaintSince(page, pressedAt, limit(30000));
 }
