@@ -5,8 +5,8 @@ import { expectVisible, find } from '../../e2e/lib/app.mjs';
 import { dashboardPaintSince } from './measure.mjs';
 
 /**
- * Signs `user` in from the welcome screen of `page`; resolves with the ms from the press that submits the sign-in to the
- * dashboard's paint. cpuThrottle stretches the time limits of a slowed context.
+ * Signs `user` in from the welcome screen of `page`; resolves with the ms from the press that submits
+ * the sign-in to the dashboard's paint. cpuThrottle stretches the time limits of a slowed context.
  */
 export async function signInAndTimeDashboard(page, context, user, { cpuThrottle = 1 } = {}) {
   const limit = (ms) => ms * cpuThrottle;
