@@ -8,6 +8,7 @@ import assert from 'node:assert/strict';
 import { describePageFailures, findPageFailures, watchConsole } from '../lib/console-watch.mjs';
 import { TEXT, chooseDrawerEntry, expectVisible, find, openApp, signIn } from '../lib/app.mjs';
 
+// Any language file: a Spanish one, should the start ever ask for it, is refused too.
 const LANGUAGE_FILE = /\/_expo\/static\/js\/web\/(en|es)-[^/]*\.js(\?|$)/;
 const SCREENS_CHUNK = /\/_expo\/static\/js\/web\/screens-[^/]*\.js(\?|$)/;
 // What a lookup without its table shows: the key itself ("authWelcomeScreen.title"), or the key in
