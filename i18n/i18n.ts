@@ -27,24 +27,15 @@ prefetchLikelyTables();
 const hasTables = (language: LanguageCode) =>
   TRANSLATION_NAMESPACES.every((namespace) => i18n.hasResourceBundle(language, namespace));
 
-async function addTables(language: LanguageCode) {
+/**
+ * Loads a language's tables into the instance (once); rejects when they cannot be fetched. Spanish,
+ * the fallback, is in the instance from its creation on.
+ */
+export async function loadLanguage(language: LanguageCode): Promise<void> {
   if (hasTables(language)) return;
   const tables = await loadTables(language);
   for (const namespace of TRANSLATION_NAMESPACES) {
     i18n.addResourceBundle(language, namespace, tables[namespace], true, true);
-  }
-}
-
-// Once the screen has painted in the chosen language, the few texts it leaves to Spanish come in.
-const FALLBACK_DELAY_MS = 1000;
-
-/** Loads a language's tables into the instance (once); rejects when they cannot be fetched. */
-export async function loadLanguage(language: LanguageCode): Promise<void> {
-  await addTables(language);
-  if (!hasTables(DEFAULT_LANGUAGE)) {
-    setTimeout(() => {
-      addTables(DEFAULT_LANGUAGE).catch(() => undefined);
-    }, FALLBACK_DELAY_MS);
   }
 }
 

@@ -4,30 +4,28 @@ jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageCod
 
 /**
  * The app's modules as a cold start of the web build finds them (a fresh registry, React and the
- * renderer included): no tables bundled, each language fetched on demand through the web build's
- * loader, as its chunks are. `englishFails` makes every fetch of the English tables fail.
+ * renderer included), through the web build's loader with its one import of the English chunk
+ * played by a fake request. The first `englishLost` requests fail (`Infinity`: all of them).
  */
-async function coldStart({ device = 'es', stored, englishFails = false }: { device?: LanguageCode; stored?: LanguageCode; englishFails?: boolean } = {}) {
+async function coldStart({ device = 'es', stored, englishLost = 0 }: { device?: LanguageCode; stored?: LanguageCode; englishLost?: number } = {}) {
   jest.resetModules();
   const fetched: LanguageCode[] = [];
   jest.doMock('./loadTables', () => {
-    const { createTablesLoader } = jest.requireActual('./tablesLoader') as typeof import('./tablesLoader');
-    return {
-      bundledTables: {},
-      prefetchLikelyTables: () => undefined,
-      loadTables: createTablesLoader(async (language: LanguageCode) => {
-        fetched.push(language);
-        if (language === 'en' && englishFails) throw new Error('the tables could not be fetched');
-        return language === 'es'
-          ? (jest.requireActual('./tables/es') as typeof import('./tables/es')).spanishTables
-          : (jest.requireActual('./tables/en') as typeof import('./tables/en')).englishTables;
-      }),
-    };
+    const { createFetchedTables } = jest.requireActual('./tablesLoader') as typeof import('./tablesLoader');
+    return createFetchedTables(async (language) => {
+      fetched.push(language);
+      if (fetched.length <= englishLost) throw new Error('the English tables could not be fetched');
+      return (jest.requireActual('./tables/en') as typeof import('./tables/en')).englishTables;
+    });
   });
+  (require('expo-localization').getLocales as jest.Mock).mockReturnValue([{ languageCode: device }]);
   const storage = require('@react-native-async-storage/async-storage');
-  const modules = {
+  const AsyncStorage = (storage.default ?? storage) as typeof import('@react-native-async-storage/async-storage').default;
+  await AsyncStorage.clear();
+  if (stored) await AsyncStorage.setItem('app_language', stored);
+  return {
     fetched,
-    AsyncStorage: (storage.default ?? storage) as typeof import('@react-native-async-storage/async-storage').default,
+    AsyncStorage,
     i18n: (require('./i18n') as typeof import('./i18n')).i18n,
     useLanguageStore: (require('./languageStore') as typeof import('./languageStore')).useLanguageStore,
     I18nBootstrap: (require('./I18nBootstrap') as typeof import('./I18nBootstrap')).I18nBootstrap,
@@ -36,10 +34,6 @@ async function coldStart({ device = 'es', stored, englishFails = false }: { devi
     // The pure entry registers no hooks of its own, which a require inside a test may not do.
     rtl: require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure'),
   };
-  (require('expo-localization').getLocales as jest.Mock).mockReturnValue([{ languageCode: device }]);
-  await modules.AsyncStorage.clear();
-  if (stored) await modules.AsyncStorage.setItem('app_language', stored);
-  return modules;
 }
 
 afterEach(() => {
@@ -51,87 +45,104 @@ type Start = Awaited<ReturnType<typeof coldStart>>;
 const loadedLanguages = (i18n: Start['i18n']) =>
   (['es', 'en'] as const).filter((language) => i18n.hasResourceBundle(language, 'common'));
 
+/** Renders the gate around a probe of a tab title and the error screen's texts; returns what it painted. */
+async function paintThroughGate({ i18n, I18nBootstrap, React, Text, rtl }: Start, expected: string) {
+  const painted: string[] = [];
+  function Probe() {
+    const texts = [
+      i18n.t('navigation.tabs.invoice'),
+      i18n.t('components:errorScreen.description'),
+      i18n.t('components:errorScreen.retry'),
+    ].join(' | ');
+    painted.push(texts);
+    return React.createElement(Text, null, texts);
+  }
+  rtl.render(React.createElement(I18nBootstrap, null, React.createElement(Probe)));
+  await rtl.screen.findByText(expected);
+  rtl.cleanup();
+  return painted;
+}
+
+const SPANISH = 'Facturas | Ocurrió un error al cargar la información | Reintentar';
+const ENGLISH = 'Bills | An error occurred while loading the information | Retry';
+
 describe('the text tables a start loads', () => {
   it.each([
-    ['a Spanish device, nothing stored', { device: 'es' as const }, 'es', 'Facturas'],
-    ['an English device, nothing stored', { device: 'en' as const }, 'en', 'Bills'],
-    ['a Spanish device, English stored', { device: 'es' as const, stored: 'en' as const }, 'en', 'Bills'],
-  ])('%s: the first paint is already in its language', async (_case, start, language, tabText) => {
-    // Fake timers, so that the Spanish tables an English start fetches after painting arrive within
-    // the test instead of after the test environment is gone.
-    jest.useFakeTimers();
-    try {
-      const { i18n, I18nBootstrap, React, Text, rtl } = await coldStart(start);
-      const painted: string[] = [];
-      function Probe() {
-        const text = i18n.t('navigation.tabs.invoice');
-        painted.push(text);
-        return React.createElement(Text, null, text);
-      }
+    ['a Spanish device, nothing stored', { device: 'es' as const }, 'es', SPANISH, []],
+    ['an English device, nothing stored', { device: 'en' as const }, 'en', ENGLISH, ['en']],
+    ['a Spanish device, English stored', { device: 'es' as const, stored: 'en' as const }, 'en', ENGLISH, ['en']],
+  ])('%s: every paint is in its language, and only English is ever fetched', async (_case, start, language, texts, fetchedLanguages) => {
+    const modules = await coldStart(start);
 
-      rtl.render(React.createElement(I18nBootstrap, null, React.createElement(Probe)));
+    const painted = await paintThroughGate(modules, texts);
 
-      expect(await rtl.screen.findByText(tabText)).toBeTruthy();
-      expect(painted).toEqual(painted.map(() => tabText));
-      expect(i18n.language).toBe(language);
-      rtl.cleanup();
+    expect(painted).toEqual(painted.map(() => texts));
+    expect(modules.i18n.language).toBe(language);
+    expect(loadedLanguages(modules.i18n)).toEqual(language === 'es' ? ['es'] : ['es', 'en']);
+    expect(modules.fetched).toEqual(fetchedLanguages);
+  });
 
-      await jest.runAllTimersAsync();
-      expect(loadedLanguages(i18n)).toEqual(language === 'es' ? ['es'] : ['es', 'en']);
-    } finally {
-      jest.useRealTimers();
-    }
+  it('carries the Spanish texts from its first line on, before any request is answered', async () => {
+    const { i18n } = await coldStart({ device: 'en', englishLost: Infinity });
+
+    expect(loadedLanguages(i18n)).toEqual(['es']);
+    expect(i18n.t('components:errorScreen.title')).toBe('Error');
+    expect(i18n.t('components:errorScreen.description')).toBe('Ocurrió un error al cargar la información');
   });
 
   it('a Spanish start fetches no English tables until English is chosen', async () => {
     const { fetched, i18n, useLanguageStore } = await coldStart({ device: 'es' });
 
     await useLanguageStore.getState().hydrateLanguage();
-    expect(loadedLanguages(i18n)).toEqual(['es']);
-    expect(fetched).toEqual(['es']);
+    expect(fetched).toEqual([]);
 
     await useLanguageStore.getState().setLanguage('en');
-    expect(loadedLanguages(i18n)).toEqual(['es', 'en']);
+    expect(fetched).toEqual(['en']);
     expect(i18n.t('navigation.tabs.invoice')).toBe('Bills');
-  });
-
-  it('an English start fetches the Spanish tables only after it has painted', async () => {
-    jest.useFakeTimers();
-    try {
-      const { fetched, i18n, useLanguageStore } = await coldStart({ device: 'en' });
-
-      await useLanguageStore.getState().hydrateLanguage();
-      expect(fetched).toEqual(['en']);
-
-      await jest.runAllTimersAsync();
-      expect(fetched).toEqual(['en', 'es']);
-      expect(loadedLanguages(i18n)).toEqual(['es', 'en']);
-    } finally {
-      jest.useRealTimers();
-    }
   });
 });
 
-describe('when the English tables cannot be loaded', () => {
-  it('choosing English changes and stores nothing', async () => {
-    const { AsyncStorage, i18n, useLanguageStore } = await coldStart({ device: 'es', englishFails: true });
-    await useLanguageStore.getState().hydrateLanguage();
+describe('when the English tables cannot be fetched', () => {
+  it.each([
+    ['an English device, nothing stored', { device: 'en' as const }, null],
+    ['a Spanish device, English stored', { device: 'es' as const, stored: 'en' as const }, 'en'],
+  ])('%s: the start paints in Spanish, never a key, and keeps what was stored', async (_case, start, keptInStorage) => {
+    const modules = await coldStart({ ...start, englishLost: Infinity });
 
-    await expect(useLanguageStore.getState().setLanguage('en')).rejects.toThrow('could not be fetched');
+    const painted = await paintThroughGate(modules, SPANISH);
 
-    expect(useLanguageStore.getState().language).toBe('es');
-    expect(i18n.language).toBe('es');
-    expect(await AsyncStorage.getItem('app_language')).toBeNull();
+    expect(painted).toEqual(painted.map(() => SPANISH));
+    expect(modules.useLanguageStore.getState()).toMatchObject({ isHydrated: true, language: 'es' });
+    expect(await modules.AsyncStorage.getItem('app_language')).toBe(keptInStorage);
   });
 
-  it('a start with English stored opens in Spanish and keeps the choice for the next start', async () => {
-    const { AsyncStorage, i18n, useLanguageStore } = await coldStart({ stored: 'en', englishFails: true });
+  it('a switch after such a start asks again, and applies English once it comes', async () => {
+    // The start's early fetch and its own ask are both lost; the tables come at the next request.
+    const { AsyncStorage, fetched, i18n, useLanguageStore } = await coldStart({ device: 'en', englishLost: 2 });
+    await useLanguageStore.getState().hydrateLanguage();
+    expect(useLanguageStore.getState().language).toBe('es');
+    const asked = fetched.length;
 
+    await useLanguageStore.getState().setLanguage('en');
+
+    expect(fetched).toHaveLength(asked + 1);
+    expect(useLanguageStore.getState().language).toBe('en');
+    expect(i18n.t('components:errorScreen.retry')).toBe('Retry');
+    expect(await AsyncStorage.getItem('app_language')).toBe('en');
+  });
+
+  it('each switch while they stay lost asks again, and changes and stores nothing', async () => {
+    const { AsyncStorage, fetched, i18n, useLanguageStore } = await coldStart({ device: 'es', englishLost: Infinity });
     await useLanguageStore.getState().hydrateLanguage();
 
-    expect(useLanguageStore.getState()).toMatchObject({ isHydrated: true, language: 'es' });
+    for (const attempt of [1, 2]) {
+      await expect(useLanguageStore.getState().setLanguage('en')).rejects.toThrow('could not be fetched');
+      expect(fetched).toHaveLength(attempt);
+    }
+    expect(useLanguageStore.getState().language).toBe('es');
+    expect(i18n.language).toBe('es');
     expect(i18n.t('navigation.tabs.invoice')).toBe('Facturas');
-    expect(await AsyncStorage.getItem('app_language')).toBe('en');
+    expect(await AsyncStorage.getItem('app_language')).toBeNull();
   });
 });
 

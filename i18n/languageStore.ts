@@ -44,8 +44,8 @@ export const useLanguageStore = create<LanguageState>()((set, get) => ({
     try {
       await applyToInstance(language);
     } catch {
-      // The chosen language's tables could not be fetched: the start goes on in Spanish rather than
-      // showing bare keys, and the choice stays stored for the next start.
+      // The chosen language's tables could not be fetched: the start goes on in Spanish, which every
+      // build carries, and the choice stays stored; the next start or switch asks again.
       language = DEFAULT_LANGUAGE;
       await applyToInstance(language).catch(() => undefined);
     } finally {
