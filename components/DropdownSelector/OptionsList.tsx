@@ -1,5 +1,5 @@
 import { BottomTabBarHeightContext } from 'expo-router/js-tabs';
-import { useContext, useEffect, useState, type RefObject } from 'react';
+import { useContext, useEffect, useMemo, useState, type RefObject } from 'react';
 import {
   ActivityIndicator,
   Modal,
@@ -15,9 +15,9 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useThemeColor } from '@/theme/useThemeColor';
 
-import { calculateDropdownPosition, INITIAL_PLACEMENT, MAX_LIST_HEIGHT, type ListPlacement } from './placement';
+import { calculateDropdownPosition, INITIAL_PLACEMENT, MAX_LIST_HEIGHT, type CoveredEdges, type ListPlacement } from './placement';
 import { SelectorItem } from './SelectorItem';
-import { styles } from './styles';
+import { LIST_BORDER_WIDTH, styles } from './styles';
 import type { DropdownOption, DropdownValue } from './types';
 
 export type OptionsListProps = {
@@ -39,14 +39,16 @@ function isRowSelected(selectedValue: unknown, value: DropdownValue, multiple: b
 }
 
 /**
- * How much of the window's bottom is covered: the tab bar of the screen the field is on (which
- * includes the bottom inset), or else the bottom safe-area inset. Outside a tab navigator or a safe
- * area provider, nothing.
+ * How much of the window's edges is covered: below, the tab bar of the screen the field is on (which
+ * includes the bottom inset), or else the bottom safe-area inset; above, the top inset. Outside a tab
+ * navigator or a safe area provider, nothing.
  */
-function useCoveredBottom(): number {
+function useCoveredEdges(): CoveredEdges {
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const insets = useContext(SafeAreaInsetsContext);
-  return Math.max(tabBarHeight, insets?.bottom ?? 0);
+  const top = insets?.top ?? 0;
+  const bottom = Math.max(tabBarHeight, insets?.bottom ?? 0);
+  return useMemo(() => ({ top, bottom }), [top, bottom]);
 }
 
 export function OptionsList({
@@ -66,30 +68,35 @@ export function OptionsList({
   const loadingColor = useThemeColor({}, 'primaryPrimary');
   const [placement, setPlacement] = useState<ListPlacement>(INITIAL_PLACEMENT);
   const optionCount = options.length;
-  const coveredBottom = useCoveredBottom();
+  const covered = useCoveredEdges();
+  const borderColor = useThemeColor({}, 'elevationOutlined');
 
   useEffect(() => {
     if (!visible) return;
     let cancelled = false;
     componentRef.current?.measureInWindow((x, y, width, height) => {
       if (!cancelled) {
-        setPlacement(calculateDropdownPosition({ x, y, width, height }, windowHeight, optionCount, coveredBottom));
+        setPlacement(calculateDropdownPosition({ x, y, width, height }, windowHeight, optionCount, covered));
       }
     });
     return () => {
       cancelled = true;
     };
-  }, [visible, windowHeight, componentRef, optionCount, coveredBottom]);
+  }, [visible, windowHeight, componentRef, optionCount, covered]);
 
+  // The rows fill the surface inside its edge: the field's width would leave them wider than the list.
+  const rowWidth = Math.max(0, placement.minWidth - 2 * LIST_BORDER_WIDTH);
   const surfaceStyle = [
     styles.surface,
     {
       left: placement.left,
       width: placement.minWidth,
       minWidth: placement.minWidth,
-      maxHeight: placement.maxHeight,
+      // The rows get the whole height measured for them; the edge is drawn around it.
+      maxHeight: placement.maxHeight + 2 * LIST_BORDER_WIDTH,
       ...(placement.bottom !== undefined ? { bottom: placement.bottom } : { top: placement.top }),
       shadowColor,
+      borderColor,
       backgroundColor,
     },
     style,
@@ -101,7 +108,7 @@ export function OptionsList({
         <View style={styles.backdrop}>
           <View style={surfaceStyle}>
             {loading ? (
-              <View style={[styles.loadingRow, { minWidth: placement.minWidth }]}>
+              <View style={[styles.loadingRow, { minWidth: rowWidth }]}>
                 <ActivityIndicator size="small" color={loadingColor} />
                 <Text style={[styles.loadingText, { color: loadingColor }]}>Cargando...</Text>
               </View>
@@ -122,7 +129,7 @@ export function OptionsList({
                       onSelect(option.value);
                       onClose();
                     }}
-                    style={{ minWidth: placement.minWidth }}
+                    style={{ minWidth: rowWidth }}
                   />
                 ))}
               </ScrollView>

@@ -49,7 +49,7 @@ async function pressEnabled(page, testId, what) {
   await button.click();
 }
 
-async function fillPerson(page, prefix, person, { stateFirst } = {}) {
+export async function fillPerson(page, prefix, person, { stateFirst } = {}) {
   await typeInto(visible(page, `${prefix}-name`), person.name, { what: `the ${prefix}'s name` });
   await typeInto(visible(page, `${prefix}-lastName`), person.lastName, { what: `the ${prefix}'s last name` });
   await typeInto(visible(page, `${prefix}-documentNumber`), person.documentNumber, { what: `the ${prefix}'s document number` });
@@ -81,7 +81,7 @@ export async function openPayerForm(page) {
   await waitForPath(page, '/services/curavi/payment-info');
   await shown(page, /^(Continuar|Continue)$/i).click();
   await waitForPath(page, '/services/curavi/select-months');
-  await chooseOption(page, visible(page, 'months-quantity'), '3 meses', 'the months to pay');
+  await chooseOption(page, visible(page, 'months-quantity'), /^3 (meses|months)$/, 'the months to pay');
   await expectVisible(shown(page, 'Bs 256,50'), 'the amount of three months');
   await pressEnabled(page, 'curavi-months-pay', 'the pay button of the months');
   await waitForPath(page, '/services/curavi/hire-steps');

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Checkbox, Divider } from 'react-native-paper';
 
+import { FitText } from '@/components';
 import { typography } from '@/theme';
 import { useThemeColor } from '@/theme/useThemeColor';
 
@@ -38,16 +39,19 @@ function PayReceiptItemBase({ receipt, isSelected, onPress }: PayReceiptItemProp
           </View>
           <Text style={[styles.receiptNumber, { color: primaryPrimary }]}>{receipt.receiptId}</Text>
         </View>
-        <Text style={[styles.amount, { color: primaryPrimary }]}>{receipt.amountFormatted}</Text>
+        <Text style={[styles.amount, { color: primaryPrimary }]} numberOfLines={1}>
+          {receipt.amountFormatted}
+        </Text>
       </View>
       <View style={styles.details}>
         <Text style={[styles.description, { color: textSecondary }]}>{receipt.description}</Text>
-        <Text style={styles.dates}>
+        {/* One line of dates: on a narrow phone its letters shrink rather than the cut-off date wrapping. */}
+        <FitText style={styles.dates}>
           <Text style={{ color: primaryPrimary }}>{t('pendingScreen.emission')}</Text>
           <Text style={{ color: textSecondary }}>{` ${receipt.emissionDate} |`}</Text>
           <Text style={{ color: primaryPrimary }}>{t('pendingScreen.cutoff')}</Text>
           <Text style={{ color: textSecondary }}>{`  ${receipt.cutoffDate}`}</Text>
-        </Text>
+        </FitText>
         <Divider />
       </View>
     </Pressable>
@@ -58,10 +62,12 @@ export const PayReceiptItem = memo(PayReceiptItemBase);
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 6 },
-  firstLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  numberGroup: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  // Where the number and the amount do not fit side by side (a 320-wide phone), the amount moves to a
+  // line of its own at the right end instead of being squeezed over the number.
+  firstLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', columnGap: 8 },
+  numberGroup: { flexDirection: 'row', alignItems: 'center' },
   receiptNumber: { ...typography.body },
-  amount: { ...typography.subtitleBold },
+  amount: { ...typography.subtitleBold, flexShrink: 0, marginLeft: 'auto' },
   details: { gap: 4 },
   description: { fontSize: 14, lineHeight: 20 },
   dates: { ...typography.bodySmall },

@@ -52,7 +52,9 @@ export function HireSteps() {
   if (!planChosen) return <Redirect href={CURAVI_ROUTES.home} />;
 
   return (
-    <KavContainer>
+    // One scroll view per step: a step opened in the scroll view of the one before it would open at
+    // that step's offset, with its title and first fields above the screen.
+    <KavContainer key={currentStep}>
       <FormContainer>
         <StepperComponent steps={steps} currentStep={currentStep} allowClickInactiveSteps={false} onStepPress={setCurrentStep} />
         <View style={styles.body}>
