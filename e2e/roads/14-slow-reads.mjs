@@ -1,24 +1,30 @@
 // A back-end that answers every read after 5 s: the screens that wait for one read show it as soon as
-// it arrives, and no read is sent a second time while the first one is still being answered.
+// it arrives, and no read is sent a second time while the first one is still being answered. A read
+// that never gets an answer shows its error within 25 s, and was sent once.
 
 import assert from 'node:assert/strict';
 
-import { expectVisible, find, signIn, waitForPath } from '../lib/app.mjs';
+import { expectVisible, find, shown, signIn, waitForPath } from '../lib/app.mjs';
 import { readReceiptSections } from '../lib/pay.mjs';
 
 const READ_DELAY_MS = 5000;
 const SHOWN_WITHIN_MS = 8000;
 // Time for a second attempt to arrive after the screen has shown.
 const SETTLE_MS = 4000;
+const ACCOUNTS_ROUTE = 'GET /api/users/:userId/services';
+const LONGEST_WAIT_MS = 25000;
+// Longer than any time limit of the app; the connection is then closed, so nothing lands late.
+const STALL = { delayMs: 40000, drop: true };
+const RETRY = /^(Reintentar|Retry)$/;
 
-/** Presses, then resolves once `shows` is on screen; fails when that takes longer than 8 s. */
-async function pressAndTimeTheScreen({ page, step }, button, shows, what) {
+/** Presses, then resolves once `shows` is on screen; fails when that takes longer than `withinMs`. */
+async function pressAndTimeTheScreen({ page, step }, button, shows, what, withinMs = SHOWN_WITHIN_MS) {
   const pressed = Date.now();
   await button.click();
-  await expectVisible(shows, what, SHOWN_WITHIN_MS + 7000);
+  await expectVisible(shows, what, withinMs + 7000);
   const waited = Date.now() - pressed;
   step(`${what} after ${waited} ms`);
-  assert.ok(waited <= SHOWN_WITHIN_MS, `${what} showed after ${waited} ms`);
+  assert.ok(waited <= withinMs, `${what} showed after ${waited} ms`);
 }
 
 /** The reads that reached the back-end after `seq`, each with how often it arrived. */
@@ -81,6 +87,25 @@ export const tests = [
       await expectVisible(find(page, 'curavi-hire-new'), 'the hire-new-insurance button');
       await page.waitForTimeout(SETTLE_MS);
       assertEachReadOnce(control, mark, 'the insurance home');
+    },
+  },
+  {
+    name: 'a stalled read of the insurance accounts: its error within 25 s, the read sent once',
+    timeout: 120000,
+    async fn(ctx) {
+      const { page, control, users, step } = ctx;
+      await signIn(ctx, users.customer);
+      const tile = find(page, 'services-tile-curavi');
+      await expectVisible(tile, 'the Curavi tile of the dashboard');
+
+      step('open the insurance home on a stalled back-end');
+      control.setRule(ACCOUNTS_ROUTE, STALL);
+      const mark = lastSeq(control);
+      const retry = shown(page, RETRY).filter({ visible: true }).first();
+      await pressAndTimeTheScreen(ctx, tile, retry, "the insurance accounts' error", LONGEST_WAIT_MS);
+      await page.waitForTimeout(SETTLE_MS);
+      const sent = control.requests({ server: 'api', route: ACCOUNTS_ROUTE }).filter((r) => r.seq > mark);
+      assert.equal(sent.length, 1, 'the stalled read was sent once');
     },
   },
 ];
