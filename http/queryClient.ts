@@ -80,11 +80,10 @@ function delayBefore(retryDelay: RetryDelayOption, failureCount: number, failure
 function createReadWaits(client: QueryClient) {
   // When the current fetch of each query began; a fetch starts with a failure count of 0.
   const fetchStarts = new WeakMap<object, number>();
-  // The query each wrapped function was made for: options copied to another query get wrappers of their own.
-  const timedFor = new WeakMap<AnyQueryFn, string | undefined>();
-  const boundedFor = new WeakMap<AnyRetry, string | undefined>();
-  const ownRetries = new WeakMap<AnyRetry, RetryOption>();
+  // What each wrapper wraps, and for which query: options copied to another query are wrapped for it anew.
+  const wrapped = new WeakMap<object, { hash: string | undefined; original: unknown }>();
   const queryOf = (hash: string | undefined) => (hash ? client.getQueryCache().get(hash) : undefined);
+  const unwrap = (fn: unknown) => (typeof fn === 'function' && wrapped.has(fn) ? wrapped.get(fn)?.original : fn);
 
   function timeEachFetch(queryFn: AnyQueryFn, hash: string | undefined): AnyQueryFn {
     const timed: AnyQueryFn = (context) => {
@@ -92,7 +91,7 @@ function createReadWaits(client: QueryClient) {
       if (query && query.state.fetchFailureCount === 0) fetchStarts.set(query, Date.now());
       return queryFn(context);
     };
-    timedFor.set(timed, hash);
+    wrapped.set(timed, { hash, original: queryFn });
     return timed;
   }
 
@@ -104,26 +103,22 @@ function createReadWaits(client: QueryClient) {
     return Date.now() - startedAt + delay + settings.requestTimeoutMs <= LONGEST_READ_WAIT_MS;
   }
 
-  function boundRetry(options: WaitedOptions): AnyRetry {
-    const given = options.retry as RetryOption;
-    const own = typeof given === 'function' && ownRetries.has(given) ? ownRetries.get(given) : given;
+  function boundRetry(own: RetryOption, options: WaitedOptions): AnyRetry {
     const bounded: AnyRetry = (failureCount, failure) =>
       !isTimeout(failure) && retryAllowed(own, failureCount, failure) && fitsTheLongestWait(options, failureCount, failure);
-    boundedFor.set(bounded, options.queryHash);
-    ownRetries.set(bounded, own);
+    wrapped.set(bounded, { hash: options.queryHash, original: own });
     return bounded;
   }
 
   return function withReadWaits<T extends WaitedOptions>(options: T): T {
-    const { queryFn, retry } = options;
-    const madeHere = <F extends object>(wrappers: WeakMap<F, string | undefined>, fn: F) =>
-      wrappers.has(fn) && wrappers.get(fn) === options.queryHash;
-    const timedAlready = typeof queryFn !== 'function' || madeHere(timedFor, queryFn as AnyQueryFn);
-    const boundedAlready = typeof retry === 'function' && madeHere(boundedFor, retry as AnyRetry);
+    const madeHere = (fn: unknown) =>
+      typeof fn === 'function' && wrapped.has(fn) && wrapped.get(fn)?.hash === options.queryHash;
+    const timedAlready = typeof options.queryFn !== 'function' || madeHere(options.queryFn);
+    const boundedAlready = madeHere(options.retry);
     if (timedAlready && boundedAlready) return options;
     const waited = { ...options };
-    if (!timedAlready) waited.queryFn = timeEachFetch(queryFn as AnyQueryFn, options.queryHash);
-    if (!boundedAlready) waited.retry = boundRetry(waited);
+    if (!timedAlready) waited.queryFn = timeEachFetch(unwrap(options.queryFn) as AnyQueryFn, options.queryHash);
+    if (!boundedAlready) waited.retry = boundRetry(unwrap(options.retry) as RetryOption, waited);
     return waited;
   };
 }
