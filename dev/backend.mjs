@@ -29,6 +29,7 @@ import {
   sendError,
   sendHtml,
   sendJson,
+  sleep,
   trackSockets,
 } from './lib/http-util.mjs';
 import { createSeedData } from './seed.mjs';
@@ -194,6 +195,7 @@ export async function startBackend({
       sendJson(res, sameRoute ? 405 : 404, { error: sameRoute ? 'method_not_allowed' : 'not_found' }, cors);
       return;
     }
+    if (req.method === 'GET' && control.readDelay()) await sleep(control.readDelay());
     if (await applyRule(control, matched.route.key, req, res, cors)) return;
 
     try {

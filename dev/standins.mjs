@@ -70,6 +70,8 @@ export async function startStandins({
       return control.clearRule(resolveRouteKey(route));
     },
     clearRules: () => control.clearRules(),
+    /** Holds every read of the API for `ms` before it is answered; 0 (or a reset) ends it. */
+    setReadDelay: (ms) => control.setReadDelay(ms),
     rules: () => control.listRules(),
     requests: (filter) => control.requests(filter),
     clearRequests: () => control.clearRequests(),
@@ -217,6 +219,7 @@ async function controlRoutes(api, req, res, url, backend) {
             'POST /__control/rules': '{ route, status?, body?, delayMs?, drop?, times? }',
             'POST /__control/rules/unauthorized-once': '{ route }: the next call answers 401',
             'DELETE /__control/rules[?route=]': 'clear one rule or all',
+            'POST /__control/read-delay': '{ ms }: every GET of the API is answered after ms (0 ends it)',
             'GET /__control/requests[?server=&method=&path=&route=]': 'requests that arrived',
             'DELETE /__control/requests': 'forget the request log',
             'GET /__control/outbox[?kind=&to=]': 'mails and text messages sent',
@@ -251,6 +254,13 @@ async function controlRoutes(api, req, res, url, backend) {
         if (q.route) return ok({ cleared: api.clearRule(q.route) });
         api.clearRules();
         return ok({ cleared: true });
+      case 'POST /__control/read-delay':
+        try {
+          return ok(api.setReadDelay(body?.ms));
+        } catch (err) {
+          if (err instanceof TypeError) throw badRequest(err.message);
+          throw err;
+        }
       case 'GET /__control/requests':
         return ok(api.requests(filter));
       case 'DELETE /__control/requests':

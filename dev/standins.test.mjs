@@ -664,6 +664,38 @@ describe('test control', () => {
     assert.equal((await refresh(tokens.refresh_token)).status, 200);
   });
 
+  it('holds every read for the read delay, never a write, until it is set to 0 or reset', async () => {
+    const timed = async (method, path, options) => {
+      const started = Date.now();
+      const { status } = await call(method, path, { token: tokens.access_token, ...options });
+      return { status, tookMs: Date.now() - started };
+    };
+    const sub = decodeJwtPayload(tokens.access_token).sub;
+    const setOverHttp = (ms) => fetch(`${urls.control}/read-delay`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ ms }),
+    });
+
+    control.setReadDelay(600);
+    for (const path of ['/v1/banks', `/v1/users/${sub}/profile`]) {
+      const read = await timed('GET', path);
+      assert.equal(read.status, 200);
+      assert.ok(read.tookMs >= 580, `${path} answered after ${read.tookMs} ms`);
+    }
+    const write = await timed('POST', '/v1/users/register', { body: { handle: 'lenta@kivo.test', codeChallenge: makePkcePair().challenge } });
+    assert.ok(write.tookMs < 400, `a write waited ${write.tookMs} ms`);
+    assert.equal(control.requests({ server: 'api', path: '/v1/banks' }).length, 1, 'a held read is logged once');
+
+    control.setReadDelay(0);
+    assert.ok((await timed('GET', '/v1/banks')).tookMs < 400);
+    assert.equal((await setOverHttp(600)).status, 200);
+    assert.ok((await timed('GET', '/v1/banks')).tookMs >= 580);
+    assert.equal((await setOverHttp(-1)).status, 400);
+    await control.reset();
+    assert.ok((await timed('GET', '/v1/banks')).tookMs < 400);
+  });
+
   it('is driven over HTTP as well: rules, request log, outbox and reset', async () => {
     const json = (method, path, body) => fetch(`${urls.control}${path}`, {
       method,

@@ -8,7 +8,7 @@ import type { ApiClient, InterceptorOptions } from './types';
 const ALL_STEPS = { withAuth: true, withContentType: true, withLogging: true } as const satisfies InterceptorOptions;
 
 // A request past the time limit fails like a dead connection (no answer), so screens show their failure toast.
-// Every request carries the whole limit; the query cache cuts short an attempt it will try again.
+// Every attempt carries the whole limit; the query cache sends no read again after a time-out.
 const apiInstance = create({ baseURL: settings.apiUrl, timeout: settings.requestTimeoutMs });
 setupInterceptors(apiInstance, ALL_STEPS);
 

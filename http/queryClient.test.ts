@@ -1,10 +1,10 @@
-import type { QueryClient } from '@tanstack/react-query';
+import { QueryObserver, type QueryClient } from '@tanstack/react-query';
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { settings } from '@/config/settings';
 
 import { api } from './clients';
-import { createQueryClient, queryClient, RETRY_EXTRA_WAIT_MS } from './queryClient';
+import { createQueryClient, queryClient } from './queryClient';
 import { RequestTimeoutError } from './timeout';
 
 function failureWithStatus(status?: number): Error {
@@ -102,41 +102,69 @@ describe('a mutation that ran into its time limit', () => {
   });
 });
 
-describe('the time limit of each attempt', () => {
-  /** Answers after `answerAfterMs` (never when absent), unless the time limit it is given runs out first. */
-  function network(answerAfterMs?: number): AxiosAdapter {
+describe('how long a read keeps the user waiting', () => {
+  const LONGEST_WAIT_MS = 25_000;
+  const STALL = Number.POSITIVE_INFINITY;
+
+  /** What the back-end does with one request, and after how long. */
+  type Reply = { afterMs: number; then: 'answer' | 'drop' | 500 };
+  const answer = (afterMs: number): Reply => ({ afterMs, then: 'answer' });
+  const drop = (afterMs: number): Reply => ({ afterMs, then: 'drop' });
+  const serverError = (afterMs: number): Reply => ({ afterMs, then: 500 });
+  const stall: Reply = { afterMs: STALL, then: 'answer' };
+
+  /**
+   * Plays the replies in turn, the last one for every further request, unless the request's own time
+   * limit runs out first (as the browser's transport does: the request is abandoned, the back-end is not told).
+   */
+  function network(...replies: Reply[]): AxiosAdapter {
+    let sent = 0;
     return (config) =>
       new Promise((resolve, reject) => {
+        const reply = replies[Math.min(sent, replies.length - 1)];
+        sent += 1;
         const expiry = setTimeout(() => reject(new AxiosError('timeout exceeded', AxiosError.ECONNABORTED, config)), config.timeout);
-        if (answerAfterMs === undefined) return;
+        if (reply.afterMs === STALL) return;
         setTimeout(() => {
           clearTimeout(expiry);
-          resolve({ data: { ok: true }, status: 200, statusText: 'OK', headers: { 'content-type': 'application/json' }, config });
-        }, answerAfterMs);
+          if (reply.then === 'drop') reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config));
+          else if (reply.then === 500) reject(failureWithStatus(500));
+          else resolve({ data: { ok: true }, status: 200, statusText: 'OK', headers: { 'content-type': 'application/json' }, config });
+        }, reply.afterMs);
       });
   }
 
   type Outcome = { attemptsAt: number[]; settledAt?: number; result?: 'loaded' | 'failed' };
-  type Run = (client: QueryClient, outcome: Outcome, started: number) => Promise<unknown>;
+  type Run = (client: QueryClient, sent: () => void) => Promise<unknown>;
+
+  const banks = (sent: () => void) => () => {
+    sent();
+    return api.get('/v1/banks');
+  };
 
   const read =
-    (retry?: false): Run =>
-    (client, outcome, started) =>
-      client.fetchQuery({
-        queryKey: ['probe', 'attempt-limit', String(retry)],
-        queryFn: () => {
-          outcome.attemptsAt.push(Date.now() - started);
-          return api.get('/v1/banks');
-        },
-        ...(retry === false ? { retry } : {}),
-      });
+    (own: { retry?: false | number } = {}): Run =>
+    (client, sent) =>
+      client.fetchQuery({ queryKey: ['probe', 'read-wait', JSON.stringify(own)], queryFn: banks(sent), ...own });
 
-  const write: Run = (client, outcome, started) =>
+  // The way a screen reads: an observer, whose options pass through the cache's defaults at every render.
+  const screenRead: Run = (client, sent) =>
+    new Promise((resolve, reject) => {
+      const observer = new QueryObserver(client, { queryKey: ['probe', 'screen-read'], queryFn: banks(sent) });
+      const stop = observer.subscribe((result) => {
+        observer.setOptions({ queryKey: ['probe', 'screen-read'], queryFn: banks(sent) });
+        if (result.isSuccess) resolve(result.data);
+        if (result.isError) reject(result.error);
+        if (!result.isPending) stop();
+      });
+    });
+
+  const write: Run = (client, sent) =>
     client
       .getMutationCache()
       .build(client, {
         mutationFn: () => {
-          outcome.attemptsAt.push(Date.now() - started);
+          sent();
           return api.post('/api/probe', {});
         },
       })
@@ -147,6 +175,7 @@ describe('the time limit of each attempt', () => {
     jest.useFakeTimers();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     previousAdapter = api.defaults.adapter;
   });
   afterEach(() => {
@@ -155,16 +184,17 @@ describe('the time limit of each attempt', () => {
     jest.restoreAllMocks();
   });
 
-  async function runOn(adapter: AxiosAdapter, run: Run, forMs: number): Promise<Outcome> {
+  async function runOn(adapter: AxiosAdapter, run: Run): Promise<Outcome> {
     api.defaults.adapter = adapter;
     const client = createQueryClient();
     const outcome: Outcome = { attemptsAt: [] };
     const started = Date.now();
-    void run(client, outcome, started).then(
-      () => Object.assign(outcome, { result: 'loaded', settledAt: Date.now() - started }),
-      () => Object.assign(outcome, { result: 'failed', settledAt: Date.now() - started }),
+    const elapsed = () => Date.now() - started;
+    void run(client, () => outcome.attemptsAt.push(elapsed())).then(
+      () => Object.assign(outcome, { result: 'loaded', settledAt: elapsed() }),
+      () => Object.assign(outcome, { result: 'failed', settledAt: elapsed() }),
     );
-    await jest.advanceTimersByTimeAsync(forMs);
+    await jest.advanceTimersByTimeAsync(60_000);
     client.clear();
     return outcome;
   }
@@ -173,26 +203,38 @@ describe('the time limit of each attempt', () => {
     expect(settings.requestTimeoutMs).toBe(20_000);
   });
 
-  // Attempt start times and when the caller learns the outcome, on a back-end that never answers.
+  // A slow answer is waited for, by one request: a read that runs into its time limit is not sent again.
   it.each([
-    ['a read the cache tries again: a short first attempt, the whole limit for its last', read(), [0, 4_000], 24_000],
-    ['a read with retry off: one attempt of the whole limit', read(false), [0], 20_000],
-    ['a write: the whole limit, and no second attempt after its time-out', write, [0], 20_000],
-  ])('on a stalled back-end, %s', async (_case, run, attemptsAt, failedAt) => {
-    const outcome = await runOn(network(), run, 60_000);
+    ['a 5 s read', read(), [answer(5_000)], 'loaded', 5_000],
+    ['a 5 s read of a screen', screenRead, [answer(5_000)], 'loaded', 5_000],
+    ['a 12 s read', read(), [answer(12_000)], 'loaded', 12_000],
+    ['a 19 s read', read(), [answer(19_000)], 'loaded', 19_000],
+    ['a stalled read', read(), [stall], 'failed', 20_000],
+    ['a stalled read of a screen', screenRead, [stall], 'failed', 20_000],
+    ['a stalled read that asks for three retries', read({ retry: 3 }), [stall], 'failed', 20_000],
+    ['a stalled read with retry off', read({ retry: false }), [stall], 'failed', 20_000],
+    ['a 15 s write', write, [answer(15_000)], 'loaded', 15_000],
+    ['a stalled write', write, [stall], 'failed', 20_000],
+  ])('%s is sent once and settles at its own pace', async (_case, run, replies, result, settledAt) => {
+    const outcome = await runOn(network(...replies), run);
 
-    expect(outcome).toEqual({ attemptsAt, result: 'failed', settledAt: failedAt });
-    expect(outcome.settledAt).toBeLessThanOrEqual(settings.requestTimeoutMs + RETRY_EXTRA_WAIT_MS);
+    expect(outcome).toEqual({ attemptsAt: [0], result, settledAt });
   });
 
-  // An answer that comes within the whole limit is kept by every attempt that is not tried again.
+  // Another try after a failure that may pass, only while its whole limit still ends within 25 s.
   it.each([
-    ['a read the cache tries again', read(), [0, 4_000], 19_000],
-    ['a read with retry off', read(false), [0], 15_000],
-    ['a write', write, [0], 15_000],
-  ])('on a back-end that answers after 15 s, %s loads', async (_case, run, attemptsAt, loadedAt) => {
-    const outcome = await runOn(network(15_000), run, 60_000);
+    ['a dropped connection, then an answer', read(), [drop(10), answer(500)], [0, 1_010], 'loaded', 1_510],
+    ['a 5xx at 3 s, then a stall', read(), [serverError(3_000), stall], [0, 4_000], 'failed', 24_000],
+    ['a 5xx at 4 s, then a stall', read(), [serverError(4_000), stall], [0, 5_000], 'failed', 25_000],
+    ['a 5xx of a screen at 4 s, then a stall', screenRead, [serverError(4_000), stall], [0, 5_000], 'failed', 25_000],
+    ['a 5xx at 4.5 s', read(), [serverError(4_500), answer(10)], [0], 'failed', 4_500],
+    ['a dropped connection at 10 s', read(), [drop(10_000), answer(10)], [0], 'failed', 10_000],
+    ['dropped connections, three retries asked', read({ retry: 3 }), [drop(1_500)], [0, 2_500, 5_000], 'failed', 6_500],
+    ['a dropped connection with retry off', read({ retry: false }), [drop(10), answer(10)], [0], 'failed', 10],
+  ])('%s: tried again only while the error still shows within 25 s', async (_case, run, replies, attemptsAt, result, settledAt) => {
+    const outcome = await runOn(network(...replies), run);
 
-    expect(outcome).toEqual({ attemptsAt, result: 'loaded', settledAt: loadedAt });
+    expect(outcome).toEqual({ attemptsAt, result, settledAt });
+    expect(outcome.settledAt).toBeLessThanOrEqual(LONGEST_WAIT_MS);
   });
 });

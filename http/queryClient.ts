@@ -8,26 +8,13 @@ import { RequestTimeoutError } from './timeout';
 const QUERY_RETRIES = 1;
 const MUTATION_RETRIES = 1;
 export const QUERY_RETRY_DELAY_MS = 1000;
-/** The most a read that is tried again may keep the user waiting beyond the request time limit. */
-export const RETRY_EXTRA_WAIT_MS = 4000;
+/** The longest a read may keep the user waiting, from its start to its error, when the cache tries it again. */
+export const LONGEST_READ_WAIT_MS = 25_000;
 
-/** A request that got no answer within its time limit (the client's own, or the cache's cut of one attempt). */
+/** A request that got no answer within its time limit (the client's own, or a helper's). */
 export function isTimeout(failure: unknown): boolean {
   if (failure instanceof RequestTimeoutError) return true;
   return isAxiosError(failure) && (failure.code === AxiosError.ECONNABORTED || failure.code === AxiosError.ETIMEDOUT);
-}
-
-/**
- * The time limit of one attempt. An attempt that nothing tries again after a time-out (a read's last one,
- * a read that is never retried, every write) keeps the whole request time limit: a slow answer that would
- * arrive within it is not thrown away. Only an attempt that a time-out sends again is cut short, so that
- * with the pause and a last attempt of the whole limit a stalled back-end's error still shows at most
- * `RETRY_EXTRA_WAIT_MS` after that limit.
- */
-export function attemptTimeoutMs(triedAgainAfterTimeout: boolean, limitMs: number = settings.requestTimeoutMs): number {
-  if (!triedAgainAfterTimeout) return limitMs;
-  const shareOfLimit = Math.floor((limitMs - QUERY_RETRY_DELAY_MS) / 2);
-  return Math.max(1, Math.min(RETRY_EXTRA_WAIT_MS - QUERY_RETRY_DELAY_MS, shareOfLimit));
 }
 
 /** The status of the answer a failure carries; failures without one (network, 401 path) count as retryable. */
@@ -36,8 +23,8 @@ function answerStatus(failure: unknown): number | undefined {
 }
 
 /**
- * Only a failure that may pass by itself is worth another try: a connection that dropped or timed out,
- * or a server error. Any other answer (a refusal, a missing record) comes back the same, and a failure
+ * Only a failure that may pass by itself is worth another try: a connection that dropped, or a server
+ * error. Any other answer (a refusal, a missing record) comes back the same, and a failure
  * that is not a request at all (a reply the app cannot read) is not a network matter.
  */
 function isTransient(failure: unknown): boolean {
@@ -46,8 +33,13 @@ function isTransient(failure: unknown): boolean {
   return status === undefined || status >= 500;
 }
 
+/**
+ * A read that ran into its time limit is not sent again: the user has already waited the whole limit, and
+ * the back-end may still be working on the first request. What is left to retry fails fast (a dropped
+ * connection, a 5xx), and the cache tries it again only while the wait stays short (`fitsTheLongestWait`).
+ */
 export function shouldRetryQuery(failureCount: number, failure: unknown): boolean {
-  return isTransient(failure) && failureCount < QUERY_RETRIES;
+  return isTransient(failure) && !isTimeout(failure) && failureCount < QUERY_RETRIES;
 }
 
 /**
@@ -64,53 +56,71 @@ export function shouldRetryMutation(failureCount: number, failure: unknown): boo
 }
 
 type RetryOption = boolean | number | ((failureCount: number, failure: unknown) => boolean) | undefined;
+type RetryDelayOption = number | ((failureCount: number, failure: unknown) => number) | undefined;
+type AnyQueryFn = (context: QueryFunctionContext) => unknown;
+type AnyRetry = (failureCount: number, failure: unknown) => boolean;
+type WaitedOptions = { queryFn?: unknown; queryHash?: string; retry?: unknown; retryDelay?: unknown };
 
-function triedAgainAfterTimeout(retry: RetryOption, failuresSoFar: number): boolean {
-  if (typeof retry === 'function') {
-    return retry(failuresSoFar, new AxiosError('timeout exceeded', AxiosError.ECONNABORTED));
-  }
-  if (typeof retry === 'number') return failuresSoFar < retry;
+function retryAllowed(retry: RetryOption, failureCount: number, failure: unknown): boolean {
+  if (typeof retry === 'function') return retry(failureCount, failure);
+  if (typeof retry === 'number') return failureCount < retry;
   return retry === true;
 }
 
-type AnyQueryFn = (context: QueryFunctionContext) => unknown;
-type LimitableOptions = { queryFn?: unknown; queryHash?: string; retry?: unknown };
-
-const limitedQueryFns = new WeakSet<AnyQueryFn>();
-
-/** Settles as `attempt`, or fails as a time-out after `ms`; a late answer of the abandoned attempt is ignored. */
-function cutShort(attempt: Promise<unknown>, ms: number): Promise<unknown> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expiry = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      attempt.catch(() => undefined);
-      reject(new AxiosError(`timeout of ${ms}ms exceeded`, AxiosError.ECONNABORTED));
-    }, ms);
-  });
-  return Promise.race([attempt, expiry]).finally(() => clearTimeout(timer));
+function delayBefore(retryDelay: RetryDelayOption, failureCount: number, failure: unknown): number {
+  if (typeof retryDelay === 'function') return retryDelay(failureCount, failure);
+  return retryDelay ?? QUERY_RETRY_DELAY_MS;
 }
 
 /**
- * Only the cache knows whether an attempt will be tried again, so it decides each attempt's time limit:
- * the requests themselves all carry the whole limit (`clients.ts`), and an attempt that a time-out would
- * send again is cut short here.
+ * Every query of every feature passes through here, so the limits on a read's wait hold whatever its own
+ * retry option says: a time-out is final, and another attempt, which may take the whole request time limit,
+ * is made only when the user would still see its outcome within `LONGEST_READ_WAIT_MS` of the start.
  */
-function limitEachAttempt(queryFn: AnyQueryFn, options: LimitableOptions): AnyQueryFn {
-  const limited: AnyQueryFn = (context) => {
-    const query = options.queryHash ? context.client.getQueryCache().get(options.queryHash) : undefined;
-    const retry = (query?.options.retry ?? options.retry) as RetryOption;
-    const ms = attemptTimeoutMs(triedAgainAfterTimeout(retry, query?.state.fetchFailureCount ?? 0));
-    const attempt = queryFn(context);
-    return ms >= settings.requestTimeoutMs ? attempt : cutShort(Promise.resolve(attempt), ms);
-  };
-  limitedQueryFns.add(limited);
-  return limited;
-}
+function createReadWaits(client: QueryClient) {
+  // When the current fetch of each query began; a fetch starts with a failure count of 0.
+  const fetchStarts = new WeakMap<object, number>();
+  // What each wrapper wraps, and for which query: options copied to another query are wrapped for it anew.
+  const wrapped = new WeakMap<object, { hash: string | undefined; original: unknown }>();
+  const queryOf = (hash: string | undefined) => (hash ? client.getQueryCache().get(hash) : undefined);
+  const unwrap = (fn: unknown) => (typeof fn === 'function' && wrapped.has(fn) ? wrapped.get(fn)?.original : fn);
 
-function withAttemptLimits<T extends LimitableOptions>(options: T): T {
-  const { queryFn } = options;
-  if (typeof queryFn !== 'function' || limitedQueryFns.has(queryFn as AnyQueryFn)) return options;
-  return { ...options, queryFn: limitEachAttempt(queryFn as AnyQueryFn, options) };
+  function timeEachFetch(queryFn: AnyQueryFn, hash: string | undefined): AnyQueryFn {
+    const timed: AnyQueryFn = (context) => {
+      const query = queryOf(hash);
+      if (query && query.state.fetchFailureCount === 0) fetchStarts.set(query, Date.now());
+      return queryFn(context);
+    };
+    wrapped.set(timed, { hash, original: queryFn });
+    return timed;
+  }
+
+  function fitsTheLongestWait(options: WaitedOptions, failureCount: number, failure: unknown): boolean {
+    const query = queryOf(options.queryHash);
+    const startedAt = query ? fetchStarts.get(query) : undefined;
+    if (startedAt === undefined) return false;
+    const delay = delayBefore(options.retryDelay as RetryDelayOption, failureCount, failure);
+    return Date.now() - startedAt + delay + settings.requestTimeoutMs <= LONGEST_READ_WAIT_MS;
+  }
+
+  function boundRetry(own: RetryOption, options: WaitedOptions): AnyRetry {
+    const bounded: AnyRetry = (failureCount, failure) =>
+      !isTimeout(failure) && retryAllowed(own, failureCount, failure) && fitsTheLongestWait(options, failureCount, failure);
+    wrapped.set(bounded, { hash: options.queryHash, original: own });
+    return bounded;
+  }
+
+  return function withReadWaits<T extends WaitedOptions>(options: T): T {
+    const madeHere = (fn: unknown) =>
+      typeof fn === 'function' && wrapped.has(fn) && wrapped.get(fn)?.hash === options.queryHash;
+    const timedAlready = typeof options.queryFn !== 'function' || madeHere(options.queryFn);
+    const boundedAlready = madeHere(options.retry);
+    if (timedAlready && boundedAlready) return options;
+    const waited = { ...options };
+    if (!timedAlready) waited.queryFn = timeEachFetch(unwrap(options.queryFn) as AnyQueryFn, options.queryHash);
+    if (!boundedAlready) waited.retry = boundRetry(unwrap(options.retry) as RetryOption, waited);
+    return waited;
+  };
 }
 
 export function createQueryClient(): QueryClient {
@@ -129,8 +139,9 @@ export function createQueryClient(): QueryClient {
   });
   // Every query's options pass through here (hooks, fetchQuery, prefetches), whatever their feature.
   const defaultQueryOptions = client.defaultQueryOptions.bind(client);
+  const withReadWaits = createReadWaits(client);
   client.defaultQueryOptions = ((options) =>
-    withAttemptLimits(defaultQueryOptions(options))) as QueryClient['defaultQueryOptions'];
+    withReadWaits(defaultQueryOptions(options))) as QueryClient['defaultQueryOptions'];
   return client;
 }
 

@@ -13,6 +13,7 @@ export function createControlState() {
     secrets: new Map(),
     outboxListeners: new Set(),
     seq: 0,
+    readDelayMs: 0,
   };
 
   return {
@@ -44,6 +45,17 @@ export function createControlState() {
         if (rule.times <= 0) state.rules.delete(routeKey);
       }
       return rule;
+    },
+
+    /** Every read (GET) of the API is answered only after `ms`, on top of any rule of its route; 0 ends it. */
+    setReadDelay(ms) {
+      const delay = Number(ms);
+      if (!Number.isFinite(delay) || delay < 0) throw new TypeError('the read delay must be a number of ms >= 0');
+      state.readDelayMs = delay;
+      return { readDelayMs: delay };
+    },
+    readDelay() {
+      return state.readDelayMs;
     },
 
     // Requests ------------------------------------------------------------------------------------
@@ -92,6 +104,7 @@ export function createControlState() {
 
     reset() {
       state.rules.clear();
+      state.readDelayMs = 0;
       state.requests.length = 0;
       state.outbox.length = 0;
       state.secrets.clear();
