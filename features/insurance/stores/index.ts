@@ -5,3 +5,4 @@ export {
   type CreatedPolicy,
   type HireNewInsuranceState,
 } from './hireNewInsuranceStore';
+export { creationIntentKey, usePendingCreationStore, type CreationIntent } from './pendingCreationStore';
