@@ -490,6 +490,34 @@ describe('back-end contract', () => {
     assert.equal((await create('x'.repeat(256))).status, 400);
   });
 
+  it('registers a held policy once per user: a second registration is a 409, also when the first reply was lost', async () => {
+    const register = (token, policyNumber, documentType, documentId) =>
+      call('POST', '/api/services/curavi/policy', {
+        token,
+        body: { existingPolicyNumber: policyNumber, namedInsuredDocumentType: documentType, namedInsuredRif: documentId, alias: '' },
+      });
+    const curaviAccounts = async (token, userId) =>
+      (await call('GET', `/api/users/${userId}/services?serviceProviderCode=curavi`, { token })).body.map((a) => a.id);
+
+    // The seeded customer holds CUR-2026-000451 from the start.
+    const seeded = await register(tokens.access_token, 'CUR-2026-000451', 'V', '12345678');
+    assert.equal(seeded.status, 409);
+
+    control.data.lostReplies = { registerPolicy: { times: 1, drop: true } };
+    await assert.rejects(register(tokens.access_token, 'CUR-2026-000300', 'E', '123'), 'the reply is cut');
+    const held = await curaviAccounts(tokens.access_token, sub);
+    assert.equal(held.length, 2, 'the registration was made before its reply was cut');
+    const again = await register(tokens.access_token, 'CUR-2026-000300', 'E', '123');
+    assert.equal(again.status, 409);
+    assert.deepEqual(await curaviAccounts(tokens.access_token, sub), held, 'no second account');
+
+    const other = await tokensFor(users.prospect);
+    const otherSub = decodeJwtPayload(other.access_token).sub;
+    const byOther = await register(other.access_token, 'CUR-2026-000300', 'E', '123');
+    assert.equal(byOther.status, 201, 'another user may hold the same policy');
+    assert.deepEqual(await curaviAccounts(other.access_token, otherSub), [byOther.body.id]);
+  });
+
   it('answers each start with the method it was given, with a payee for Pago Móvil only', async () => {
     for (const code of ['pagomovil', 'c2p', 'fast-debit', 'zelle']) {
       const started = await call('POST', `/api/users/${sub}/services/kivo/pay`, { token: tokens.access_token, body: validPayment({ paymentMethodCode: code }) });

@@ -1,7 +1,7 @@
 // Service accounts and insurance: a user's accounts per provider, and the insurer's policies
 // (new or existing), their receipts and its pricing.
 
-import { HttpError, badRequest } from '../lib/http-util.mjs';
+import { HttpError, badRequest, sleep } from '../lib/http-util.mjs';
 import { arrayOf, assertValid, bool, int, isoDate, nullable, str } from '../lib/validate.mjs';
 import { CITIES, CURAVI_PRICING, SERVICE_PROVIDERS, STATES } from '../seed.mjs';
 import { DOC_TYPES, PHONE, digits, requireSelf } from './contract.mjs';
@@ -38,6 +38,20 @@ function checkCity(state, city, field) {
   if (!(CITIES[state] ?? []).some((c) => c.id === city)) throw badRequest(`${field} is not a city of state ${state}`);
 }
 
+/**
+ * A test switch the browser roads set through `data.lostReplies`: `{ createPolicy | registerPolicy: {
+ * times, holdMs?, drop? } }`. The next `times` new policies or registrations of a held one are made and
+ * their reply lost on the way back, as when a connection breaks: `holdMs` keeps the reply back that long
+ * (past the app's time limit), `drop` cuts the connection instead of answering.
+ */
+async function loseReplyIfAsked(backend, req, call) {
+  const rule = backend.data.lostReplies?.[call];
+  if (!rule || !(rule.times > 0)) return;
+  rule.times -= 1;
+  if (rule.holdMs) await sleep(rule.holdMs);
+  if (rule.drop) req.socket.destroy();
+}
+
 export function registerServiceRoutes(backend) {
   const { route } = backend;
 
@@ -56,7 +70,7 @@ export function registerServiceRoutes(backend) {
   // Insurance ------------------------------------------------------------------------------------
   route('POST', '/api/services/curavi/policy', {}, async ({ req, body, user }) => {
     const key = req.headers['idempotency-key'];
-    if (key === undefined) return createOrRegisterPolicy(body, user);
+    if (key === undefined) return answer(req, createOrRegisterPolicy(body, user));
     if (typeof key !== 'string' || !IDEMPOTENCY_KEY.test(key)) {
       throw badRequest('Idempotency-Key must be 1 to 255 visible ASCII characters');
     }
@@ -72,12 +86,17 @@ export function registerServiceRoutes(backend) {
     const creation = Promise.resolve().then(() => createOrRegisterPolicy(body, user));
     creations.set(dedupKey, creation);
     try {
-      return await creation;
+      return await answer(req, await creation);
     } catch (err) {
       if (creations.get(dedupKey) === creation) creations.delete(dedupKey);
       throw err;
     }
   });
+
+  async function answer(req, made) {
+    await loseReplyIfAsked(backend, req, made.registered ? 'registerPolicy' : 'createPolicy');
+    return { status: made.status, body: made.body };
+  }
 
   function createOrRegisterPolicy(body, user) {
     if (body && typeof body === 'object' && typeof body.existingPolicyNumber === 'string') {
@@ -92,21 +111,22 @@ export function registerServiceRoutes(backend) {
         throw new HttpError(404, 'policy_not_found', 'no such policy for that insured person');
       }
       const services = servicesOf(backend.data, user.sub);
-      let account = services.find((s) => s.policyNumber === policy.policyNumber);
-      if (!account) {
-        account = {
-          id: `svc-curavi-${backend.data.nextPolicyNo++}`,
-          alias: body.alias,
-          businessName: 'curavi',
-          businessId: 'biz-curavi',
-          description: `Póliza ${policy.policyNumber}`,
-          nextPaymentDate: policy.receipts[0]?.dueDate.slice(0, 10) ?? null,
-          isDirectDebit: false,
-          policyNumber: policy.policyNumber,
-        };
-        services.push(account);
+      // A user holds a policy once: its account is found among the user's accounts, not registered again.
+      if (services.some((s) => s.policyNumber === policy.policyNumber)) {
+        throw new HttpError(409, 'policy_already_registered', 'the user holds this policy already');
       }
-      return { status: 201, body: { id: account.id } };
+      const account = {
+        id: `svc-curavi-${backend.data.nextPolicyNo++}`,
+        alias: body.alias,
+        businessName: 'curavi',
+        businessId: 'biz-curavi',
+        description: `Póliza ${policy.policyNumber}`,
+        nextPaymentDate: policy.receipts[0]?.dueDate.slice(0, 10) ?? null,
+        isDirectDebit: false,
+        policyNumber: policy.policyNumber,
+      };
+      services.push(account);
+      return { status: 201, body: { id: account.id }, registered: true };
     }
 
     assertValid(body, {

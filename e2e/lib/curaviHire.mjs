@@ -74,6 +74,11 @@ export async function openPayerForm(page) {
   await expectVisible(tile, 'the Curavi tile of the dashboard');
   await tile.click();
   await waitForPath(page, '/services/curavi');
+  await openPayerFormFromHome(page);
+}
+
+/** From the insurance home to the hire's payer form, with three months of a monthly plan. */
+export async function openPayerFormFromHome(page) {
   await pressEnabled(page, 'curavi-hire-new', 'the hire-new-insurance button');
   await waitForPath(page, '/services/curavi/select-payment');
   await visible(page, 'payment-option-monthly').click();
@@ -94,7 +99,12 @@ export async function hireUpToBeneficiaries(ctx) {
 
   step('insurance home and plan');
   await openPayerForm(page);
+  await fillHireUpToBeneficiaries(ctx);
+}
 
+/** From the payer form to the beneficiaries step, the terms accepted. */
+export async function fillHireUpToBeneficiaries(ctx) {
+  const { page, step } = ctx;
   step('payer');
   await fillPerson(page, 'payer', PAYER);
   await chooseOption(page, visible(page, 'payer-city'), PAYER.city, 'the city');

@@ -1,7 +1,7 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { BUSINESS_CODE } from '@/features/payments';
-import { ACCOUNT_LIST_KEY, debtQueryKey } from '@/features/service-accounts';
+import { ACCOUNT_LIST_KEY, debtQueryKey, fetchAccountListNow } from '@/features/service-accounts';
 import { queryClient } from '@/http';
 
 import { mapLocationToViewModel, mapPolicyDebtToViewModel, mapPricingToViewModel } from './mappers/policy';
@@ -43,6 +43,22 @@ export async function fetchPolicyDebt(accountId: string) {
     queryClient.removeQueries({ queryKey: debtQueryKey(accountId), exact: true });
   }
   return debt;
+}
+
+/**
+ * The user's insurance account that stands for the policy, as the back-end holds the accounts now, or
+ * undefined when none does. The account list does not carry policy numbers; each account's debt does
+ * (and never changes it, so a cached debt serves). Rejects when that cannot be told: the list, or the
+ * debt of an account that could be the one, could not be read.
+ */
+export async function findAccountOfPolicy(userId: string, policyNumber: string): Promise<string | undefined> {
+  const accounts = await fetchAccountListNow(userId, BUSINESS_CODE.CURAVI);
+  const numbers = await Promise.allSettled(accounts.map((account) => fetchPolicyDebt(account.id)));
+  const index = numbers.findIndex((read) => read.status === 'fulfilled' && read.value?.policyNumber === policyNumber);
+  if (index >= 0) return accounts[index].id;
+  const unread = numbers.find((read): read is PromiseRejectedResult => read.status === 'rejected');
+  if (unread) throw unread.reason;
+  return undefined;
 }
 
 export function usePolicyDebt(accountId: string | undefined) {

@@ -29,8 +29,12 @@ const METHODS = [{ paymentMethods: [{ code: 'pagomovil', isEnabled: true }] }];
 
 type Replies = {
   search?: FakeReply | (() => FakeReply | Promise<FakeReply>);
-  register?: FakeReply;
+  register?: FakeReply | (() => FakeReply);
   methods?: FakeReply;
+  /** The user's insurance accounts at the moment they are read. */
+  accounts?: () => FakeReply;
+  /** The debt of each account, by account id; the policy number it names is how an account is told. */
+  debts?: Record<string, FakeReply>;
 };
 
 function backend(replies: Replies = {}) {
@@ -40,8 +44,12 @@ function backend(replies: Replies = {}) {
       return typeof search === 'function' ? search() : search;
     }
     if (request.method === 'POST' && request.url === '/api/services/curavi/policy') {
-      return replies.register ?? { status: 201, data: { id: 'acc-9' } };
+      const register = replies.register ?? { status: 201, data: { id: 'acc-9' } };
+      return typeof register === 'function' ? register() : register;
     }
+    const debt = /^\/api\/services\/curavi\/debt\/(.+)$/.exec(request.url);
+    if (request.method === 'GET' && debt && replies.debts?.[debt[1]]) return replies.debts[debt[1]];
+    if (request.method === 'GET' && request.url === '/api/users/user-1/services' && replies.accounts) return replies.accounts();
     if (request.method === 'GET' && request.url === '/v1/payments/service-providers') {
       return replies.methods ?? { status: 200, data: METHODS };
     }
@@ -208,7 +216,7 @@ describe('registration replies', () => {
 
   it.each<[string, FakeReply]>([
     ['without an id', { status: 200, data: {} }],
-    ['a 409', { status: 409, data: { message: 'conflict' } }],
+    ['a 409 while no account of the user holds the policy', { status: 409, data: { message: 'conflict' } }],
   ])('a reply %s keeps the user on the details with the create error', async (_case, register) => {
     const { requests } = backend({ register });
     renderCuravi('/services/curavi/search-account');
@@ -221,6 +229,115 @@ describe('registration replies', () => {
     expect(currentPath()).toBe('/services/curavi/payment-details');
     expect(count(requests, 'POST', '/api/services/curavi/policy')).toBe(1);
     expect(useExistingInsuranceStore.getState().serviceData?.accountId).toBe('');
+    expect(screen.getByRole('button', { name: 'Continuar' })).toBeEnabled();
+  });
+});
+
+const lost = (code: string, message: string) => () => {
+  throw Object.assign(new Error(message), { isAxiosError: true, code });
+};
+const HELD_ACCOUNT = { id: 'acc-9', alias: '', businessName: 'curavi', businessId: 'biz-curavi', description: 'Póliza POL-2027-001' };
+const OTHER_ACCOUNT = { id: 'acc-1', alias: '', businessName: 'curavi', businessId: 'biz-curavi', description: 'Ana' };
+const DEBTS = {
+  'acc-1': { status: 200, data: { policyNumber: 'POL-2020-777', receipts: [] } },
+  'acc-9': { status: 200, data: { policyNumber: POLICY.policyNumber, receipts: POLICY.receipts } },
+};
+
+describe('a registration without a definite answer', () => {
+  setUpCuraviTests();
+  let toasts: jest.SpyInstance;
+
+  beforeEach(() => {
+    toasts = spyOnToasts();
+  });
+
+  async function reachDetails() {
+    renderCuravi('/services/curavi/search-account');
+    await search('E', '123');
+    await waitFor(() => expect(currentPath()).toBe('/services/curavi/payment-details'));
+  }
+
+  /** A back-end that registers the policy on the first request, whatever becomes of its reply. */
+  function registeringBackend(firstReply: () => FakeReply) {
+    const accounts: unknown[] = [OTHER_ACCOUNT];
+    let registrations = 0;
+    return backend({
+      accounts: () => ({ status: 200, data: [...accounts] }),
+      debts: DEBTS,
+      register: () => {
+        registrations += 1;
+        if (registrations > 1) return { status: 409, data: { message: 'the user holds this policy already' } };
+        accounts.push(HELD_ACCOUNT);
+        return firstReply();
+      },
+    });
+  }
+
+  it.each<[string, () => FakeReply]>([
+    ['a dropped connection', lost('ERR_NETWORK', 'Network Error')],
+    ['the time limit', lost('ECONNABORTED', 'timeout of 20000ms exceeded')],
+    ['a 502 of a gateway', () => ({ status: 502, data: {} })],
+  ])('after %s, the next Continue finds the registered account and sends nothing again', async (_case, firstReply) => {
+    const { requests } = registeringBackend(firstReply);
+    await reachDetails();
+    await pressButton('Continuar');
+    await waitFor(() => expect(toastTitles(toasts)).toContain('error: Error al crear la póliza, intente nuevamente más tarde'));
+    expect(currentPath()).toBe('/services/curavi/payment-details');
+
+    await pressButton('Continuar');
+    await waitFor(() => expect(currentPath()).toBe('/services/curavi/select-months'));
+    expect(count(requests, 'POST', '/api/services/curavi/policy')).toBe(1);
+    expect(useExistingInsuranceStore.getState().serviceData?.accountId).toBe('acc-9');
+    expect(screen.getByText('3 meses = Bs 95,60')).toBeTruthy();
+  });
+
+  it('goes on with the account the back-end names by its 409, as a user who holds the policy already', async () => {
+    const { requests } = backend({
+      accounts: () => ({ status: 200, data: [OTHER_ACCOUNT, HELD_ACCOUNT] }),
+      debts: DEBTS,
+      register: { status: 409, data: { message: 'the user holds this policy already' } },
+    });
+    await reachDetails();
+    await pressButton('Continuar');
+    await waitFor(() => expect(currentPath()).toBe('/services/curavi/select-months'));
+    expect(toastTitles(toasts)).toEqual(['success: Póliza encontrada']);
+    expect(count(requests, 'POST', '/api/services/curavi/policy')).toBe(1);
+    expect(useExistingInsuranceStore.getState().serviceData?.accountId).toBe('acc-9');
+  });
+
+  it('registers again when the accounts show the lost one made nothing', async () => {
+    let first = true;
+    const { requests } = backend({
+      accounts: () => ({ status: 200, data: [OTHER_ACCOUNT] }),
+      debts: DEBTS,
+      register: () => {
+        if (!first) return { status: 201, data: { id: 'acc-9' } };
+        first = false;
+        return lost('ERR_NETWORK', 'Network Error')();
+      },
+    });
+    await reachDetails();
+    await pressButton('Continuar');
+    await waitFor(() => expect(toastTitles(toasts)).toHaveLength(2));
+    await pressButton('Continuar');
+    await waitFor(() => expect(currentPath()).toBe('/services/curavi/select-months'));
+    expect(count(requests, 'POST', '/api/services/curavi/policy')).toBe(2);
+    expect(useExistingInsuranceStore.getState().serviceData?.accountId).toBe('acc-9');
+  });
+
+  it.each<[string, Partial<Replies>]>([
+    ['the accounts', { accounts: () => ({ status: 400, data: {} }) }],
+    ['the debt of an account', { accounts: () => ({ status: 200, data: [OTHER_ACCOUNT] }), debts: { 'acc-1': { status: 404, data: {} } } }],
+  ])('sends nothing again while %s cannot be read', async (_case, unreadable) => {
+    const { requests } = backend({ register: lost('ERR_NETWORK', 'Network Error'), ...unreadable });
+    await reachDetails();
+    await pressButton('Continuar');
+    await waitFor(() => expect(toastTitles(toasts)).toHaveLength(2));
+    await pressButton('Continuar');
+    await waitFor(() => expect(toastTitles(toasts)).toHaveLength(3));
+    expect(toastTitles(toasts).at(-1)).toBe('error: Error al crear la póliza, intente nuevamente más tarde');
+    expect(count(requests, 'POST', '/api/services/curavi/policy')).toBe(1);
+    expect(currentPath()).toBe('/services/curavi/payment-details');
     expect(screen.getByRole('button', { name: 'Continuar' })).toBeEnabled();
   });
 });

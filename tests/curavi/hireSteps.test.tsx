@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
@@ -15,6 +16,7 @@ import { DropdownSelector } from '@/components';
 import { TestProviders } from '@/components/testing/renderWithProviders';
 import { useExistingInsuranceStore, useHireNewInsuranceStore } from '@/features/insurance';
 import { mapGetPolicyToViewModel } from '@/features/insurance/mappers';
+import { PENDING_CREATIONS_STORAGE_KEY, usePendingCreationStore } from '@/features/insurance/stores';
 import { usePaymentMethodsStore, usePayReceiptStore, type SelectedReceipt } from '@/features/payments';
 import { queryClient } from '@/http';
 import { installFakeBackend, restoreFakeBackends, type FakeReply, type RecordedRequest } from '@/http/testing/fakeBackend';
@@ -143,10 +145,10 @@ function choosePhone(prefix: string, code: string, number: string) {
   fireEvent.changeText(fields[fields.length - 1], number);
 }
 
-async function fillPerson(prefix: string) {
+async function fillPerson(prefix: string, documentNumber = '12345678') {
   type(`${prefix}-name`, 'María');
   type(`${prefix}-lastName`, 'González');
-  type(`${prefix}-documentNumber`, '12345678');
+  type(`${prefix}-documentNumber`, documentNumber);
   choose(`${prefix}-maritalStatus`, 'Casado(a)');
   choose(`${prefix}-gender`, 'Femenino');
   type(`${prefix}-birthDate`, '15081990');
@@ -185,18 +187,18 @@ async function addBeneficiary(documentNumber: string) {
 }
 
 /** From the payer form to the beneficiaries step, the insured person copied from the payer. */
-async function reachBeneficiaries() {
+async function reachBeneficiaries(documentNumber?: string) {
   render('/services/curavi/hire-steps');
   await wait();
-  await fillPerson('payer');
+  await fillPerson('payer', documentNumber);
   await press('payer-continue');
   await press('insured-same-as-payer');
   await press('insured-continue');
   expect(screen.getByTestId('hire-step-beneficiaries')).toBeTruthy();
 }
 
-async function readyToPay() {
-  await reachBeneficiaries();
+async function readyToPay(documentNumber?: string) {
+  await reachBeneficiaries(documentNumber);
   await addBeneficiary('30111222');
   await press('declaration-accept-terms');
 }
@@ -222,6 +224,7 @@ beforeEach(() => {
   usePayReceiptStore.getState().clearSelection();
   usePayReceiptStore.getState().setSelectedReceipts(OLD_RECEIPTS);
   useHireNewInsuranceStore.getState().clearStore();
+  usePendingCreationStore.getState().clearPending();
   useExistingInsuranceStore.setState({ serviceData: null });
   useAuthStore.setState({ user: { id: 'user-1', isSplynxCustomer: true } as AuthUserViewModel });
 });
@@ -689,6 +692,131 @@ describe('one hire, one policy', () => {
     await press('beneficiaries-make-payment');
     expect(api.creations()).toBe(2);
     expect(path()).toBe('/services/pay/payment-methods');
+  });
+});
+
+describe('a creation without a definite answer, and the next hire', () => {
+  /** A back-end that keys creations: the first is made but its reply lost; a key it has seen gets its policy. */
+  function keyedBackend(secondReply?: () => FakeReply) {
+    const made = new Map<string, string>();
+    let creations = 0;
+    const api = backend({
+      create: ({ idempotencyKey }) => {
+        creations += 1;
+        if (creations === 2 && secondReply) return secondReply();
+        const key = idempotencyKey ?? `anonymous-${creations}`;
+        if (!made.has(key)) made.set(key, made.size === 0 ? POLICY_ID : `svc-curavi-${900 + made.size}`);
+        if (creations === 1) return lostReply('ECONNABORTED', 'timeout of 20000ms exceeded')();
+        return { status: 201, data: { id: made.get(key) } };
+      },
+    });
+    const keys = () => api.requests.filter((r) => r.method === 'POST').map((r) => r.idempotencyKey);
+    return { made, keys };
+  }
+
+  async function firstHireLost(documentNumber?: string) {
+    hire('monthly', 100, 3);
+    await readyToPay(documentNumber);
+    await press('beneficiaries-make-payment');
+    await wait(10000);
+    expect(toastTitles(toasts)).toEqual(['Error al crear la póliza, intente nuevamente más tarde']);
+    rendered.unmount();
+  }
+
+  /** What the home's hire button does: a new hire from cleared answers. */
+  async function nextHire(plan: 'monthly' | 'full' = 'monthly', documentNumber?: string) {
+    useHireNewInsuranceStore.getState().startHire([]);
+    if (plan === 'full') hire('full', 1200);
+    else hire('monthly', 100, 3);
+    await readyToPay(documentNumber);
+    await press('beneficiaries-make-payment');
+  }
+
+  /** The run's memory goes and the device's storage stays; the stores then read back what it holds. */
+  async function restart() {
+    const stored = await AsyncStorage.getItem(PENDING_CREATIONS_STORAGE_KEY);
+    queryClient.clear();
+    useHireNewInsuranceStore.getState().clearStore();
+    usePendingCreationStore.setState({ keys: {}, isAccountListStale: false });
+    await wait();
+    await AsyncStorage.setItem(PENDING_CREATIONS_STORAGE_KEY, stored ?? '');
+    await act(async () => {
+      await usePendingCreationStore.persist.rehydrate();
+    });
+  }
+
+  const storedKeys = async () => JSON.parse((await AsyncStorage.getItem(PENDING_CREATIONS_STORAGE_KEY)) ?? '{}').state?.keys;
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['going back to the home', async () => undefined],
+    ['a restart of the app', restart],
+  ])('a new hire of the same person and plan after %s sends the lost key, and one policy is made', async (_case, between) => {
+    const api = keyedBackend();
+    await firstHireLost();
+    expect(usePendingCreationStore.getState().isAccountListStale).toBe(true);
+    await between();
+
+    await nextHire();
+    const [lost, again] = api.keys();
+    expect(lost).toMatch(/^[0-9a-f-]{36}$/);
+    expect(again).toBe(lost);
+    expect(api.made.size).toBe(1);
+    expect(path()).toBe('/services/pay/payment-methods');
+    expect(usePayReceiptStore.getState().selectedReceipts.map((r) => r.serviceId)).toEqual([POLICY_ID, POLICY_ID, POLICY_ID]);
+    expect(usePendingCreationStore.getState().keys).toEqual({});
+    expect(await storedKeys()).toEqual({});
+  });
+
+  it.each<[string, 'monthly' | 'full', string]>([
+    ['another insured person', 'monthly', '87654321'],
+    ['another plan', 'full', '12345678'],
+  ])('a hire of %s gets a key of its own, and the lost one stays kept', async (_case, plan, documentNumber) => {
+    const api = keyedBackend();
+    await firstHireLost();
+    await nextHire(plan, documentNumber);
+    const [lost, other] = api.keys();
+    expect(other).toEqual(expect.any(String));
+    expect(other).not.toBe(lost);
+    expect(api.made.size).toBe(2);
+    expect(Object.values(usePendingCreationStore.getState().keys)).toEqual([lost]);
+    expect(Object.values(await storedKeys())).toEqual([lost]);
+  });
+
+  it.each<[string, (() => FakeReply) | undefined]>([
+    ['a refusal', () => ({ status: 422, data: {} })],
+    ['the policy made', undefined],
+  ])('%s settles the lost key: the hire after that makes a policy of its own', async (_case, secondReply) => {
+    const api = keyedBackend(secondReply);
+    await firstHireLost();
+    await nextHire();
+    rendered.unmount();
+    expect(usePendingCreationStore.getState().keys).toEqual({});
+    expect(await storedKeys()).toEqual({});
+
+    await nextHire();
+    const [lost, settled, fresh] = api.keys();
+    expect(settled).toBe(lost);
+    expect(fresh).toEqual(expect.any(String));
+    expect(fresh).not.toBe(lost);
+  });
+
+  it('signing out forgets the lost key, here and in storage', async () => {
+    const api = keyedBackend();
+    await firstHireLost();
+    expect(Object.keys(await storedKeys())).toHaveLength(1);
+    useAuthStore.setState({ isLoggingOut: true });
+    useAuthStore.setState({ isLoggingOut: false });
+    await wait();
+    expect(usePendingCreationStore.getState().keys).toEqual({});
+    expect(await storedKeys()).toEqual({});
+
+    await nextHire();
+    const [lost, afterSignOut] = api.keys();
+    expect(afterSignOut).not.toBe(lost);
   });
 });
 

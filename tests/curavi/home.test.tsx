@@ -1,6 +1,8 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
 
 import { useHireNewInsuranceStore } from '@/features/insurance';
+import { usePendingCreationStore } from '@/features/insurance/stores';
 import { installFakeBackend, type RecordedRequest } from '@/http/testing/fakeBackend';
 
 import { currentParams, currentPath, renderCuravi, screen, setUpCuraviTests, spyOnToasts, wait } from './renderCuravi';
@@ -80,6 +82,42 @@ describe('insurance home', () => {
       isCreationUnsettled: false,
       knownAccountIds: ['acc-1', 'acc-2'],
     });
+  });
+
+  it('reads the accounts again when shown after a creation without a definite answer, so the next hire knows its policy', async () => {
+    let accounts = [ACCOUNTS[0]];
+    const { requests } = installFakeBackend((request: RecordedRequest) =>
+      request.method === 'GET' && request.url === '/api/users/user-1/services' ? { status: 200, data: accounts } : { status: 404, data: {} },
+    );
+    const reads = () => requests.filter((request) => request.url === '/api/users/user-1/services').length;
+    renderCuravi('/services/curavi');
+    const hireButton = async () => screen.findByRole('button', { name: 'Contratar seguro nuevo' });
+    await act(async () => {
+      fireEvent.press(await hireButton());
+    });
+    await waitFor(() => expect(currentPath()).toBe('/services/curavi/select-payment'));
+
+    // Back without a doubtful creation: the list on screen is still fresh.
+    act(() => router.back());
+    await waitFor(() => expect(currentPath()).toBe('/services/curavi'));
+    await wait(0);
+    expect(reads()).toBe(1);
+
+    await act(async () => {
+      fireEvent.press(await hireButton());
+    });
+    await waitFor(() => expect(currentPath()).toBe('/services/curavi/select-payment'));
+    // The hire's creation got no answer, and the back-end made the policy.
+    accounts = ACCOUNTS;
+    usePendingCreationStore.getState().markAccountListStale();
+    act(() => router.back());
+    expect(await screen.findByText('N/A')).toBeTruthy();
+    expect(reads()).toBe(2);
+
+    await act(async () => {
+      fireEvent.press(await hireButton());
+    });
+    expect(useHireNewInsuranceStore.getState().knownAccountIds).toEqual(['acc-1', 'acc-2']);
   });
 
   it('opens the plan choice from the hire button', async () => {

@@ -19,6 +19,7 @@ import { queryClient } from '@/http';
 import { collectHttpFailureReports } from '@/http/testing/failureReports';
 import { restoreFakeBackends } from '@/http/testing/fakeBackend';
 import { useExistingInsuranceStore, useHireNewInsuranceStore } from '@/features/insurance';
+import { usePendingCreationStore } from '@/features/insurance/stores';
 import type { AuthUserViewModel } from '@/session';
 import { useAuthStore } from '@/session';
 
@@ -97,8 +98,9 @@ export function setUpCuraviTests() {
     queryClient.clear();
     usePaymentMethodsStore.setState({ paymentMethods: [], isLoading: false });
     usePayReceiptStore.getState().clearSelection();
-    useExistingInsuranceStore.setState({ serviceData: null, registeredAccountIds: {} });
+    useExistingInsuranceStore.setState({ serviceData: null, registeredAccountIds: {}, unansweredRegistrations: {} });
     useHireNewInsuranceStore.getState().clearStore();
+    usePendingCreationStore.getState().clearPending();
     signIn();
   });
   afterEach(() => {

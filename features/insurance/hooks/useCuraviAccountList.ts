@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
 import { BUSINESS_CODE } from '@/features/payments';
@@ -6,7 +6,7 @@ import { useAccountListView, type ServiceAccountViewModel } from '@/features/ser
 import { useAuthUser } from '@/session';
 
 import { CURAVI_INFO, CURAVI_ROUTES } from '../constants';
-import { useHireNewInsuranceStore } from '../stores';
+import { useHireNewInsuranceStore, usePendingCreationStore } from '../stores';
 
 export function useCuraviAccountList() {
   const router = useRouter();
@@ -15,6 +15,14 @@ export function useCuraviAccountList() {
     userId: user?.id,
     serviceProviderCode: BUSINESS_CODE.CURAVI,
   });
+
+  // A creation without a definite answer may have made a policy the cached list does not hold: the
+  // next hire must start from the accounts as they are now, or that policy would count as one to make.
+  useFocusEffect(
+    useCallback(() => {
+      if (user?.id && usePendingCreationStore.getState().takeAccountListStale()) retry();
+    }, [retry, user?.id]),
+  );
 
   const selectAccount = useCallback(
     (account: ServiceAccountViewModel) =>

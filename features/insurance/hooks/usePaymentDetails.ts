@@ -8,8 +8,9 @@ import { useAuthUser } from '@/session';
 
 import { CURAVI_INFO, CURAVI_ROUTES } from '../constants';
 import { mapToPayExistingPolicyDTO } from '../mappers/existingPolicy';
-import { useCreatePolicy } from '../queries';
+import { findAccountOfPolicy, useCreatePolicy } from '../queries';
 import { useExistingInsuranceStore } from '../stores';
+import { answerStatusOf, mayHaveBeenDone } from '../utils/replyOutcome';
 
 export function usePaymentDetails() {
   const { t } = useTranslation('services');
@@ -17,7 +18,7 @@ export function usePaymentDetails() {
   const user = useAuthUser();
   const serviceData = useExistingInsuranceStore((state) => state.serviceData);
   const updateServiceData = useExistingInsuranceStore((state) => state.updateServiceData);
-  const { mutate, isPending } = useCreatePolicy();
+  const { mutateAsync, isPending } = useCreatePolicy();
 
   const [isStarting, setIsStarting] = useState(false);
   const startingRef = useRef(false);
@@ -36,50 +37,62 @@ export function usePaymentDetails() {
     ? t('payment.alertDescriptionAnnual', { amount: formattedAmount })
     : t('payment.alertDescriptionMonthly', { amount: formattedAmount, count });
 
-  const handleContinue = useCallback(() => {
+  const handleContinue = useCallback(async () => {
     if (startingRef.current) return;
     const showError = (text1: string) => Toast.show({ type: 'error', text1 });
     const userId = user?.id;
     if (!userId) return showError(t('toast.userNotLoggedIn'));
     const selected = useExistingInsuranceStore.getState().serviceData;
-    const policyNumber = selected?.policySelected?.policyNumber;
     if (!selected?.policySelected) return showError(t('toast.policyNotFound'));
+    const policyNumber = selected.policySelected.policyNumber ?? '';
+
+    const insurance = () => useExistingInsuranceStore.getState();
+    const goOnWith = (accountId: string) => {
+      insurance().setRegistrationUnanswered(userId, policyNumber, false);
+      insurance().rememberRegisteredAccount(userId, policyNumber, accountId);
+      updateServiceData({ accountId });
+      router.navigate(CURAVI_ROUTES.selectMonths);
+    };
 
     // A policy registered once keeps its account for the run: coming back to it by any road (the months
     // screen, the contract list, a new search) must not register it a second time.
-    const { registeredAccountOf, rememberRegisteredAccount } = useExistingInsuranceStore.getState();
-    const known = registeredAccountOf(userId, policyNumber ?? '');
-    if (known) {
-      updateServiceData({ accountId: known });
-      router.navigate(CURAVI_ROUTES.selectMonths);
-      return;
-    }
+    const known = insurance().registeredAccountOf(userId, policyNumber);
+    if (known) return goOnWith(known);
 
     const dto = mapToPayExistingPolicyDTO(policyNumber, selected.documentType, selected.documentNumber, selected.alias);
     startingRef.current = true;
     setIsStarting(true);
-    const release = () => {
+    try {
+      // The last registration got no answer and may have made the account: look before sending again.
+      if (insurance().isRegistrationUnanswered(userId, policyNumber)) {
+        const found = await findAccountOfPolicy(userId, policyNumber);
+        if (found) return goOnWith(found);
+      }
+      let reply;
+      try {
+        reply = await mutateAsync({ dto, userId });
+      } catch (failure) {
+        // The back-end holds this policy for the user already: its account is the one to go on with.
+        if (answerStatusOf(failure) === 409) {
+          const found = await findAccountOfPolicy(userId, policyNumber);
+          if (found) return goOnWith(found);
+        }
+        if (mayHaveBeenDone(failure)) insurance().setRegistrationUnanswered(userId, policyNumber, true);
+        throw failure;
+      }
+      const accountId = reply?.id ? String(reply.id) : '';
+      if (!accountId) {
+        insurance().setRegistrationUnanswered(userId, policyNumber, true);
+        return showError(t('toast.policyCreateError'));
+      }
+      goOnWith(accountId);
+    } catch {
+      showError(t('toast.policyCreateError'));
+    } finally {
       startingRef.current = false;
       setIsStarting(false);
-    };
-    mutate(
-      { dto, userId },
-      {
-        onSuccess: (reply) => {
-          release();
-          const accountId = reply?.id ? String(reply.id) : '';
-          if (!accountId) return showError(t('toast.policyCreateError'));
-          rememberRegisteredAccount(userId, policyNumber ?? '', accountId);
-          updateServiceData({ accountId });
-          router.navigate(CURAVI_ROUTES.selectMonths);
-        },
-        onError: () => {
-          release();
-          showError(t('toast.policyCreateError'));
-        },
-      },
-    );
-  }, [mutate, router, t, updateServiceData, user?.id]);
+    }
+  }, [mutateAsync, router, t, updateServiceData, user?.id]);
 
   return {
     brandLogo: CURAVI_INFO.avatarLogo,

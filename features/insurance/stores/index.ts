@@ -5,3 +5,9 @@ export {
   type CreatedPolicy,
   type HireNewInsuranceState,
 } from './hireNewInsuranceStore';
+export {
+  creationIntentKey,
+  PENDING_CREATIONS_STORAGE_KEY,
+  usePendingCreationStore,
+  type CreationIntent,
+} from './pendingCreationStore';

@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import { randomUUID } from 'expo-crypto';
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
@@ -16,7 +15,9 @@ import { CURAVI_ROUTES } from '../../constants/routes';
 import { mapCuraviPaymentToSelectedReceipts, mapHireInsuranceToDTO } from '../../mappers/hire';
 import { fetchPolicyDebt, useCreatePolicy, useGetCuraviPricing } from '../../queries';
 import { useHireNewInsuranceStore, type CreatedPolicy, type HireNewInsuranceState } from '../../stores/hireNewInsuranceStore';
+import { creationIntentKey, usePendingCreationStore, type CreationIntent } from '../../stores/pendingCreationStore';
 import type { Beneficiary, InsuranceDeclarations, PricingViewModel } from '../../types';
+import { mayHaveBeenDone } from '../../utils/replyOutcome';
 
 export type BeneficiariesContinueInput = {
   store: HireNewInsuranceState;
@@ -55,15 +56,6 @@ function instalmentOf(plan: PlanOfPolicy, pricing: PricingViewModel) {
     amountBs: plan.amount ?? 0,
     amountUsd: isFull ? pricing.annualAmountUsd : pricing.monthlyAmountUsd,
   };
-}
-
-/**
- * A creation the back-end refused outright (a 4xx other than a time limit) made nothing. Any other
- * failure (no answer, a time limit, a 5xx) may have made the policy without telling the app.
- */
-function mayHaveBeenMade(failure: unknown): boolean {
-  const status = isAxiosError(failure) ? failure.response?.status : undefined;
-  return status === undefined || status === 408 || status >= 500;
 }
 
 const idOf = (reply: { id?: unknown } | null | undefined) =>
@@ -132,6 +124,20 @@ export function useBeneficiariesContinue({
       hasDiagnosis,
       diagnosisDescription,
     };
+    const dto = mapHireInsuranceToDTO(store, {
+      beneficiaries: [...beneficiaries],
+      ...declarations,
+      diagnosisDescription: diagnosisDescription === '' ? null : diagnosisDescription,
+    });
+    // The key outlives the hire and a restart: a creation without a definite answer may have made the
+    // policy, and the next hire of the same person on the same plan must be answered with it.
+    const intent: CreationIntent = {
+      userId,
+      documentType: dto.namedInsuredDocumentType,
+      documentNumber: dto.namedInsuredRif,
+      frequency: dto.frequency,
+    };
+    const pending = usePendingCreationStore;
     const made = (id: string): CreatedPolicy => {
       const policy = {
         id,
@@ -141,6 +147,7 @@ export function useBeneficiariesContinue({
         amount: store.amount,
       };
       hire().setCreatedPolicy(policy);
+      pending.getState().forgetKey(intent);
       return policy;
     };
 
@@ -150,27 +157,27 @@ export function useBeneficiariesContinue({
       if (unseen) return made(unseen);
     }
 
-    const dto = mapHireInsuranceToDTO(store, {
-      beneficiaries: [...beneficiaries],
-      ...declarations,
-      diagnosisDescription: diagnosisDescription === '' ? null : diagnosisDescription,
-    });
-    const idempotencyKey = hire().creationKey ?? randomUUID();
+    await pending.whenRestored();
+    const idempotencyKey = pending.getState().keys[creationIntentKey(intent)] ?? randomUUID();
+    pending.getState().keepKey(intent, idempotencyKey);
     hire().setCreationKey(idempotencyKey);
+    const unsettled = () => {
+      hire().setCreationUnsettled(true);
+      pending.getState().markAccountListStale();
+      return new HandOffStop('toast.policyCreateError');
+    };
     let reply;
     try {
       reply = await createPolicy.mutateAsync({ dto, userId, idempotencyKey });
     } catch (failure) {
-      // A refusal made nothing: the next press is a creation of its own. Anything else keeps the key.
-      if (mayHaveBeenMade(failure)) hire().setCreationUnsettled(true);
-      else hire().setCreationKey(null);
+      if (mayHaveBeenDone(failure)) throw unsettled();
+      // A refusal made nothing: the next press is a creation of its own.
+      hire().setCreationKey(null);
+      pending.getState().forgetKey(intent);
       throw new HandOffStop('toast.policyCreateError');
     }
     const id = idOf(reply);
-    if (id === '') {
-      hire().setCreationUnsettled(true);
-      throw new HandOffStop('toast.policyCreateError');
-    }
+    if (id === '') throw unsettled();
     return made(id);
   };
 
