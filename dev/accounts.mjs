@@ -148,6 +148,8 @@ export function claimsFor(account) {
     verificationUrl: account.verificationUrl,
     userTypeId: account.userTypeId,
     onboardingStep: account.onboardingStep,
+    // A test switch: while the realm lags behind the back-end, its tokens still say what it last knew.
+    ...account.staleClaims,
   };
   if (account.splynxCustomerId) user.splynxCustomerId = account.splynxCustomerId;
   return {

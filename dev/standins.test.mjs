@@ -294,6 +294,21 @@ describe('e-mail-link sign-up', () => {
       if (step === 'KycPending') assert.match(claims.verificationUrl, /\/kyc\/verify\?/, 'the identity-check address is in the claims');
     }
   });
+
+  it('keeps the stale claims it was told to keep in refreshed tokens while the back-end moved on', async () => {
+    const { pkce, mail } = await startSignUp('facturacion@kivo.test');
+    const tokens = (await exchange(mail.code, pkce.verifier, 'kivolink://sign-up/redirect')).body;
+    const account = control.accounts.byEmail('facturacion@kivo.test');
+    control.accounts.update(account.id, { staleClaims: { onboardingStep: 'Fresh', verificationUrl: '' } });
+    await call('POST', '/v1/users/otp?Handle=4121234567', { token: tokens.access_token });
+    const otp = control.outbox({ kind: 'sms' }).at(-1).code;
+    const body = { phoneNumber: '1234567', password: 'Segura.2027!', otp, kycCallbackUrl: 'kivolink://sign-up/rif' };
+    assert.equal((await call('POST', '/v1/users/register/complete-existent', { token: tokens.access_token, body })).status, 200);
+    assert.equal((await call('POST', '/v1/users/register/complete-existent', { token: tokens.access_token, body })).status, 409);
+    const claims = decodeJwtPayload((await refresh(tokens.refresh_token)).body.id_token).user;
+    assert.deepEqual([claims.onboardingStep, claims.verificationUrl], ['Fresh', '']);
+    assert.equal(control.accounts.byEmail('facturacion@kivo.test').onboardingStep, 'KycPending');
+  });
 });
 
 describe('back-end contract', () => {

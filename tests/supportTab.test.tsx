@@ -180,6 +180,7 @@ describe('create-ticket form', () => {
     ['a line break in the subject', 'Sin\nseñal', 'Hola', 'Contiene caracteres no permitidos.'],
     ['a zero-width space in the message', 'Sin señal', 'Ho\u200bla', 'Contiene caracteres no permitidos.'],
     ['a right-to-left override in the message', 'Sin señal', '\u202eHola', 'Contiene caracteres no permitidos.'],
+    ['a left-to-right isolate in the message', 'Sin señal', 'Hola \u2066Kivo\u2069', 'Contiene caracteres no permitidos.'],
     ['a subject of 201 characters', 'x'.repeat(201), 'Hola', 'Debe tener como máximo 200 caracteres.'],
     ['a message of 2,001 characters', 'Sin señal', 'x'.repeat(2001), 'Debe tener como máximo 2000 caracteres.'],
   ])('refuses %s with its message', async (_case, subject, message, error) => {
@@ -188,6 +189,18 @@ describe('create-ticket form', () => {
 
     expect(screen.getByText(error)).toBeOnTheScreen();
     expect(submitButton()).toBeDisabled();
+  });
+
+  // Keyboards for Arabic and Hebrew put the direction marks where scripts meet: they are text.
+  it.each([
+    ['a right-to-left mark in the message', 'Sin señal', 'مرحبا\u200f 2 días'],
+    ['a left-to-right mark in the subject', 'Fibra \u200e(Kivo)', 'Hola'],
+  ])('takes %s', async (_case, subject, message) => {
+    await openForm();
+    await fillForm(subject, message);
+
+    expect(screen.queryByText('Contiene caracteres no permitidos.')).toBeNull();
+    expect(submitButton()).toBeEnabled();
   });
 
   it('takes a message over several lines, and the inputs stop typing at their bounds', async () => {

@@ -1,6 +1,7 @@
-// Receipts paid in this run leave the pay index: after a Pago Móvil payment answered Paid and the way
-// back to the dashboard, the pay index lists only what is still pending, all of it selected, and the
-// next payment pays that. The back-end ends with one Paid payment of each receipt.
+// Paid receipts leave the pay index, also after a reload (the app's restart on the web): after a Pago
+// Móvil payment answered Paid and the way back to the dashboard, the pay index lists only what is
+// still pending, all of it selected, and the next payment pays that. The dashboard's card counts
+// nothing pending once everything is paid. The back-end ends with one Paid payment of each receipt.
 
 import assert from 'node:assert/strict';
 
@@ -19,6 +20,21 @@ async function reportPaidTransfer(page) {
   await waitForPath(page, '/dashboard');
 }
 
+async function reloadToDashboard(page) {
+  await page.reload();
+  await expectVisible(find(page, 'dashboard-customer'), 'the customer dashboard after the reload', 20000);
+}
+
+async function expectPendingCount(page, count, when) {
+  const chip = find(page, 'receipt-summary-count');
+  await expectVisible(chip, 'the pending-payments count');
+  await page.waitForFunction(
+    ([expected]) => document.querySelector('[data-testid="receipt-summary-count"]')?.textContent?.trim() === expected,
+    [String(count)],
+    { timeout: 10000 },
+  ).catch(async () => assert.fail(`the card counts ${count} ${when}, not ${await chip.textContent()}`));
+}
+
 function paidNumbers(control) {
   return [...control.data.payments.values()]
     .filter((payment) => payment.status === 'Paid')
@@ -27,7 +43,7 @@ function paidNumbers(control) {
 
 export const tests = [
   {
-    name: 'what was just paid is not offered again; the rest is paid once',
+    name: 'what was paid is not offered again, after a reload too; the rest is paid once',
     timeout: 150000,
     async fn(ctx) {
       const { page, control, users, step } = ctx;
@@ -38,8 +54,9 @@ export const tests = [
       await reportPaidTransfer(page);
       assert.equal(paidNumbers(control).length, first.testIds.length, 'the first service\'s receipts are paid');
 
-      step('the pay index again');
-      await expectVisible(find(page, 'dashboard-customer'), 'the customer dashboard');
+      step('the pay index again, after a reload');
+      await reloadToDashboard(page);
+      await expectPendingCount(page, 1, 'while the other service is pending');
       await find(page, 'receipt-summary-pay').click();
       await waitForPath(page, '/services/pay');
       const sectionsAfter = await readReceiptSections(page);
@@ -58,6 +75,15 @@ export const tests = [
       await reportPaidTransfer(page);
       const paid = paidNumbers(control);
       assert.equal(new Set(paid).size, paid.length, `one Paid payment of each receipt: ${paid.join('; ')}`);
+
+      step('nothing pending, before and after a reload');
+      await expectPendingCount(page, 0, 'once everything is paid');
+      await reloadToDashboard(page);
+      await expectPendingCount(page, 0, 'after a reload');
+      await find(page, 'receipt-summary-pay').click();
+      await waitForPath(page, '/services/pay');
+      await expectVisible(page.getByText(/^(¡Estás al día!|You're all set!)$/).first(), 'the up-to-date state');
+      assert.equal(await page.locator('[data-testid^="pending-receipt-"]').count(), 0, 'no receipt is offered');
     },
   },
 ];

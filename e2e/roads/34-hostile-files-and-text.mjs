@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { expectVisible, find, shown, signIn, typeInto, waitForPath } from '../lib/app.mjs';
+import { expectNotShown, expectVisible, find, shown, signIn, typeInto, waitForPath } from '../lib/app.mjs';
 import { FIXTURES, openInRunningApp, pickFile } from '../lib/documents.mjs';
 
 const PICTURE = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'router-photo.png');
@@ -59,7 +59,7 @@ export const tests = [
     },
   },
   {
-    name: 'a ticket subject with a right-to-left override shows its message and the button stays disabled',
+    name: 'a ticket subject with a right-to-left override shows its message and the button stays disabled; direction marks pass',
     async fn(ctx) {
       const { page, users } = ctx;
       await signIn(ctx, users.customer);
@@ -79,6 +79,12 @@ export const tests = [
 
       await typeInto(find(page, 'ticket-form-subject'), 'Sin señal', { clear: true, what: 'the subject' });
       await page.waitForFunction(() => !document.querySelector('[data-testid="ticket-form-submit"]')?.matches('[aria-disabled="true"]'));
+
+      // The direction marks that Arabic and Hebrew keyboards type are text, unlike the override.
+      await typeInto(find(page, 'ticket-form-message'), 'مرحبا\u200f 2 \u200eKivo', { clear: true, what: 'the message' });
+      await page.waitForTimeout(300);
+      await expectNotShown(page, INVALID_TEXT, 'the invalid-characters message');
+      assert.notEqual(await submit.getAttribute('aria-disabled'), 'true', 'the create button takes a message with direction marks');
     },
   },
 ];

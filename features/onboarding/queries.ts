@@ -85,8 +85,9 @@ export function useRegisterExistentUserMutation() {
     mutationFn: (request: RegisterExistentUserRequest) =>
       completeRegistration<unknown>(
         () => registerExistentUser(request),
-        // The identity-check address the lost reply carried is the account's own.
-        (user) => user.verificationUrl,
+        // The identity-check address the lost reply carried is the account's own; without fresh claims
+        // there is none, and the identity check can only be left for later.
+        (user) => user?.verificationUrl,
       ),
     ...toasts,
   });

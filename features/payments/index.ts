@@ -1,7 +1,7 @@
 // The one door other features and the route files use.
 export { EstasAlDiaPicture, NoPendingInvoices, SinServicioActivoPicture } from './components';
 export { BUSINESS_CODE, PAYMENT_METHOD_CODE, PAYMENT_STATUS, type BusinessCode, type PaymentStatus } from './constants';
-export { usePaymentServiceProviderMethods } from './hooks';
+export { usePaymentServiceProviderMethods, useUnpaidReceiptsCount } from './hooks';
 export { FastDebitLayout } from './layouts/FastDebitLayout';
 export { MobileP2PLayout } from './layouts/MobileP2PLayout';
 export { PagoMovilC2PLayout } from './layouts/PagoMovilC2PLayout';

@@ -45,6 +45,7 @@ describe('address step rules', () => {
     ${'a value missing from the tables'}     | ${{ state: 'zulia' }}
     ${'an empty apartment field'}            | ${{ apartmentInfo: '' }}
     ${'a house'}                             | ${{ housingType: 'house' }}
+    ${'direction marks in the address'}      | ${{ address: 'Calle \u200fالنور\u200e 12' }}
   `('accepts $case', ({ patch }) => {
     expect(schema.safeParse({ ...FILLED, ...patch }).success).toBe(true);
   });
@@ -57,6 +58,7 @@ describe('address step rules', () => {
     ${'spaces alone as apartment details'}       | ${{ apartmentInfo: '   ' }}                | ${{ apartmentInfo: 'No puede contener solo espacios.' }}
     ${'a NUL in the address'}                    | ${{ address: 'Calle\u00001' }}             | ${{ address: 'Contiene caracteres no permitidos.' }}
     ${'a right-to-left override in the city'}    | ${{ city: 'Cara\u202ecas' }}               | ${{ city: 'Contiene caracteres no permitidos.' }}
+    ${'a first-strong isolate in the city'}      | ${{ city: 'Cara\u2068cas' }}               | ${{ city: 'Contiene caracteres no permitidos.' }}
     ${'a zero-width space in the apartment'}     | ${{ apartmentInfo: 'Piso\u200b3' }}        | ${{ apartmentInfo: 'Contiene caracteres no permitidos.' }}
     ${'zero-width spaces as postal code'}        | ${{ postalCode: '\u200b\u200b' }}          | ${{ postalCode: 'Contiene caracteres no permitidos.' }}
     ${'an address of 100,000 characters'}        | ${{ address: 'x'.repeat(100_000) }}        | ${{ address: 'Debe tener como máximo 200 caracteres.' }}

@@ -17,6 +17,9 @@ import {
   subscribeToNotificationTaps,
 } from '@/features/home/services/push';
 import { fakeSession } from '@/features/home/testing/fakeSession';
+import { pendingReceiptsMapper } from '@/features/payments/mappers/receipts';
+import { BUILT_IN_PENDING_RECEIPTS } from '@/features/payments/services/builtInReceipts';
+import { usePaidReceiptsStore } from '@/features/payments/stores/paidReceiptsStore';
 import { renderHomeRoutes } from '@/features/home/testing/renderHome';
 
 jest.mock('@/session', () => require('@/features/home/testing/fakeSession').fakeSessionModule);
@@ -66,6 +69,7 @@ beforeEach(() => {
   api.defaults.adapter = backend.adapter;
   backend.requests.length = 0;
   useVistelStore.setState({ isActivated: false });
+  usePaidReceiptsStore.setState({ paidByUser: {} });
 });
 
 afterEach(async () => {
@@ -131,6 +135,22 @@ describe('dashboard route', () => {
     fireEvent.press(screen.getByText('Pagar'));
     expect(getPathname()).toBe('/services/pay');
     expect(screen.getByText('pay-index')).toBeOnTheScreen();
+  });
+
+  it.each`
+    who                                                  | paidBy  | count  | noPending
+    ${'the customer who paid every receipt'}             | ${'u1'} | ${'0'} | ${true}
+    ${'a customer whose receipts another user paid'}     | ${'u2'} | ${'1'} | ${false}
+  `('shows $count on the pending-payments card for $who', async ({ paidBy, count, noPending }) => {
+    usePaidReceiptsStore
+      .getState()
+      .markReceiptsPaid(paidBy, pendingReceiptsMapper([...BUILT_IN_PENDING_RECEIPTS]));
+    fakeSession.signIn({ id: 'u1', isSplynxCustomer: true });
+    await renderDashboard();
+
+    const card = screen.getByTestId('receipt-summary-card');
+    expect(within(card).getByTestId('receipt-summary-count')).toHaveTextContent(count);
+    expect(within(card).queryByText('Sin pagos pendientes') !== null).toBe(noPending);
   });
 
   it.each`

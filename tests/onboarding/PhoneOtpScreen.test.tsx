@@ -356,14 +356,16 @@ describe('sign-up security-code step', () => {
 describe('a completion whose reply was lost', () => {
   const WITH_PHONE = { ...ANSWERS, phoneCode: '412', phone: '7654321' };
   const LOST = 'lost';
+  const NO_TOKENS = 'no tokens';
   const ALREADY_REGISTERED = { status: 409, data: { error: 'already_registered', error_description: 'the account has completed its registration' } };
   const SIGN_UP_ERROR = 'error | Error al crear cuenta | No se pudo completar el registro. Por favor, intenta nuevamente.';
   const SIGN_UP_SUCCESS = 'success | Cuenta creada correctamente | Ahora puedes iniciar sesión en tu cuenta.';
 
   /** The account as fresh tokens would show it: its step, and the claims' identity-check address. */
-  function accountReadsAs(step: string | null, user: AuthUserViewModel) {
+  function accountReadsAs(step: string | null, user: AuthUserViewModel, verificationUrl = step === 'KycPending' ? KYC_PAGE : '') {
     const refreshTokens = jest.fn(async () => {
-      useAuthStore.setState({ userOnboardingStep: step, user: { ...user, verificationUrl: step === 'KycPending' ? KYC_PAGE : '' } });
+      if (step === NO_TOKENS) throw new Error('identity server out of reach');
+      useAuthStore.setState({ userOnboardingStep: step, user: { ...user, verificationUrl } });
       return true;
     });
     useAuthStore.setState({ refreshTokens });
@@ -375,15 +377,21 @@ describe('a completion whose reply was lost', () => {
     useKycAddressStore.getState().clearKycUrl();
   });
 
+  // A refused repeat is the back-end's word that the completion took effect, whatever step the
+  // identity server still names; a lost reply has only the step to go by.
   it.each`
-    case                                                  | user        | reply                  | step            | lands
-    ${'a new user’s lost reply, account done'}            | ${NEW_USER} | ${LOST}                | ${'Done'}       | ${'¡Todo listo para sorprenderte!'}
-    ${'a customer’s lost reply, account at the check'}    | ${CUSTOMER} | ${LOST}                | ${'KycPending'} | ${'Tu cuenta ya está lista'}
-    ${'a new user’s repeat refused as registered'}        | ${NEW_USER} | ${ALREADY_REGISTERED}  | ${'Done'}       | ${'¡Todo listo para sorprenderte!'}
-    ${'a customer’s repeat refused as registered'}        | ${CUSTOMER} | ${ALREADY_REGISTERED}  | ${'KycPending'} | ${'Tu cuenta ya está lista'}
-  `('$case goes on as a success would', async ({ user, reply, step, lands }) => {
+    case                                                            | user        | reply                 | step            | claim       | lands                                | kycUrl
+    ${'a new user’s lost reply, account done'}                      | ${NEW_USER} | ${LOST}               | ${'Done'}       | ${''}       | ${'¡Todo listo para sorprenderte!'} | ${undefined}
+    ${'a customer’s lost reply, account at the check'}              | ${CUSTOMER} | ${LOST}               | ${'KycPending'} | ${KYC_PAGE} | ${'Tu cuenta ya está lista'}         | ${KYC_PAGE}
+    ${'a new user’s repeat refused as registered'}                  | ${NEW_USER} | ${ALREADY_REGISTERED} | ${'Done'}       | ${''}       | ${'¡Todo listo para sorprenderte!'} | ${undefined}
+    ${'a new user’s refused repeat, token still at the first step'} | ${NEW_USER} | ${ALREADY_REGISTERED} | ${'Fresh'}      | ${''}       | ${'¡Todo listo para sorprenderte!'} | ${undefined}
+    ${'a customer’s repeat refused as registered'}                  | ${CUSTOMER} | ${ALREADY_REGISTERED} | ${'KycPending'} | ${KYC_PAGE} | ${'Tu cuenta ya está lista'}         | ${KYC_PAGE}
+    ${'a customer’s refused repeat, token still first, address'}    | ${CUSTOMER} | ${ALREADY_REGISTERED} | ${'Fresh'}      | ${KYC_PAGE} | ${'Tu cuenta ya está lista'}         | ${KYC_PAGE}
+    ${'a customer’s refused repeat, token still first, no address'} | ${CUSTOMER} | ${ALREADY_REGISTERED} | ${'Fresh'}      | ${''}       | ${'Tu cuenta ya está lista'}         | ${undefined}
+    ${'a customer’s refused repeat, no fresh tokens'}               | ${CUSTOMER} | ${ALREADY_REGISTERED} | ${NO_TOKENS}    | ${''}       | ${'Tu cuenta ya está lista'}         | ${undefined}
+  `('$case goes on as a success would', async ({ user, reply, step, claim, lands, kycUrl }) => {
     prepareSession(user);
-    const refreshTokens = accountReadsAs(step, user);
+    const refreshTokens = accountReadsAs(step, user, claim);
     const backend = installFakeBackend(async () => {
       if (reply === LOST) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK);
       return reply;
@@ -402,14 +410,13 @@ describe('a completion whose reply was lost', () => {
     const completion = user === CUSTOMER ? '/v1/users/register/complete-existent' : '/v1/users/register/complete';
     expect(reports).toEqual([`POST ${completion} ${reply === LOST ? 'unknown' : 409}`]);
     expect(toastsOf(toasts)).toEqual([SIGN_UP_SUCCESS]);
-    // The customer's identity check opens the address the account holds.
-    expect(useKycAddressStore.getState().kycUrl).toBe(user === CUSTOMER ? KYC_PAGE : undefined);
+    // The customer's identity check opens the address the account holds, if it holds one.
+    expect(useKycAddressStore.getState().kycUrl).toBe(kycUrl);
   });
 
   it.each`
     case                                                | reply                 | step         | reads    | failed
     ${'a lost reply, account still at its first step'} | ${LOST}               | ${'Fresh'}   | ${true}  | ${['unknown', 'unknown']}
-    ${'a refused repeat, account still at its first'}   | ${ALREADY_REGISTERED} | ${'Fresh'}   | ${true}  | ${['409']}
     ${'a lost reply, the claim missing'}                | ${LOST}               | ${null}      | ${true}  | ${['unknown', 'unknown']}
     ${'a wrong code'}                                   | ${{ status: 400, data: { error: 'invalid_otp' } }} | ${'Done'} | ${false} | ${['400']}
   `('$case shows the error and keeps the code screen', async ({ reply, step, reads, failed }) => {

@@ -86,6 +86,7 @@ describe('method not found', () => {
   });
 
   it('retries back to the methods list it came from', async () => {
+    usePayReceiptStore.getState().setSelectedReceipts(pendingReceiptsMapper([...BUILT_IN_PENDING_RECEIPTS]).slice(0, 1));
     renderPayFlow('/services/pay/payment-methods');
     await wait(0);
     act(() => router.push('/services/pay/payment-methods/crypto' as Href));

@@ -84,13 +84,23 @@ describe('payment methods', () => {
     expect(screen.getByText('Sin métodos de pago')).toBeTruthy();
   });
 
+  // The choice of receipts lives in memory: a reload, or a link, opens the screen with none.
+  it.each<[string, () => void]>([
+    ['the methods loaded', () => undefined],
+    ['nothing loaded, as after a reload', () => usePaymentMethodsStore.getState().clearPaymentMethods()],
+    ['the methods still loading', () => usePaymentMethodsStore.getState().setLoading(true)],
+  ])('without chosen receipts, with %s, leads to the pay index', async (_case, arrange) => {
+    usePayReceiptStore.getState().setSelectedReceipts([]);
+    arrange();
+    renderPayFlow('/services/pay/payment-methods');
+    await wait(0);
+    expect(currentPathname()).toBe('/services/pay');
+    expect(screen.queryByText('Sin métodos de pago')).toBeNull();
+    expect(backend.requests.filter((request) => request.method !== 'GET')).toEqual([]);
+  });
+
   it.each<[string, () => void, string]>([
     ['nobody is signed in', signOut, 'Inicia sesión para continuar.'],
-    [
-      'no receipts were chosen',
-      () => usePayReceiptStore.getState().setSelectedReceipts([]),
-      'No hay información de pago. Completa el flujo de pago primero.',
-    ],
     [
       'the receipts belong to two services',
       () => usePayReceiptStore.getState().setSelectedReceipts(RECEIPTS),

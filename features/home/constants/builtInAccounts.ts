@@ -41,5 +41,5 @@ export function getDashboardServiceAccountById(id: unknown): DashboardServiceAcc
   return (DASHBOARD_SERVICE_ACCOUNTS as readonly DashboardServiceAccount[]).find((account) => account.id === id);
 }
 
-/** The pending-payments card shows this built-in count for every customer; it does not count receipts. */
+/** The pending-payments card shows this built-in count while the customer has receipts left to pay. */
 export const DASHBOARD_PENDING_RECEIPTS_COUNT = 1;

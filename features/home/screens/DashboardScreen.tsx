@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Container } from '@/components';
+import { useUnpaidReceiptsCount } from '@/features/payments';
 import { useVistelStore } from '../stores/vistelStore';
 import { useThemeColor } from '@/theme/useThemeColor';
 
@@ -27,6 +28,10 @@ export function DashboardScreen() {
   const { t } = useTranslation('dashboard');
   const router = useRouter();
   const isActivated = useVistelStore((state) => state.isActivated);
+  // The card's count is built in, but it must not say a payment is pending once the pay index has
+  // nothing left to pay.
+  const unpaidCount = useUnpaidReceiptsCount();
+  const pendingReceiptsCount = unpaidCount === 0 ? 0 : DASHBOARD_PENDING_RECEIPTS_COUNT;
   const [chosenAccount, setChosenAccount] = useState<DashboardAccountItem | null>(null);
 
   const white = useThemeColor({}, 'commonWhiteStatesMain');
@@ -125,7 +130,7 @@ export function DashboardScreen() {
           testID="streaming-card"
         />
         <ReceiptSummaryCard
-          pendingReceiptsCount={DASHBOARD_PENDING_RECEIPTS_COUNT}
+          pendingReceiptsCount={pendingReceiptsCount}
           onPayPress={() => router.navigate('/(stack)/services/pay')}
         />
         <InvoicesServicesSection />

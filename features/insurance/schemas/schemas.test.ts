@@ -156,6 +156,7 @@ describe('free text of the insurance forms', () => {
     ['a right-to-left override', 'Ana\u202eLuz'],
     ['a zero-width space', 'Ana\u200bLuz'],
     ['zero-width spaces alone', '\u200b\u200b\u200b\u200b\u200b'],
+    ['a right-to-left isolate', 'Ana\u2067Luz'],
   ] as const;
 
   it.each(
@@ -188,6 +189,7 @@ describe('free text of the insurance forms', () => {
     ['2,001 characters', x(2001), 'Debe tener como máximo 2000 caracteres.'],
     ['white space alone', ' \n ', 'No puede contener solo espacios.'],
     ['nothing', '', 'No puede contener solo espacios.'],
+    ['a right-to-left mark between Hebrew and a number', 'אסתמה\u200f 2010', undefined],
     ...HOSTILE.map(([what, text]): [string, string, string] => [what, text, INVALID]),
   ])('a diagnosis with %s gives %j', (_case, diagnosisDescription, message) => {
     expect(diagnosis.safeParse({ diagnosisDescription }).error?.issues[0]?.message).toBe(message);

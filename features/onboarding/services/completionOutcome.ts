@@ -13,48 +13,46 @@ function isAlreadyRegistered(failure: unknown): boolean {
   return [error, code].some((value) => typeof value === 'string' && value.toLowerCase() === ALREADY_REGISTERED);
 }
 
-/**
- * A completion that got no answer may have been processed all the same, and one refused as already
- * registered was: the reply of an earlier attempt was lost. Any other answer is the back-end's verdict.
- */
-function mayHaveCompleted(failure: unknown): boolean {
+/** No answer came: the completion may have been processed all the same. */
+function isLostReply(failure: unknown): boolean {
   if (failure instanceof RequestTimeoutError) return true;
-  if (isAxiosError(failure) && failure.response === undefined) return true;
-  return isAlreadyRegistered(failure);
+  return isAxiosError(failure) && failure.response === undefined;
 }
 
 /**
- * The account as the identity server holds it now, read from fresh tokens: the step travels in their
- * claims. The session stays signed out meanwhile (new tokens never open a sign-up's session). Resolves
- * to the user when the account has moved past "Fresh", or undefined when it has not or cannot be read.
+ * Fresh tokens carry the account as the identity server holds it now. The session stays signed out
+ * meanwhile (new tokens never open a sign-up's session). Undefined when no tokens came.
  */
-async function accountPastFirstStep(): Promise<AuthUserViewModel | undefined> {
+async function refreshedAccount(): Promise<{ user: AuthUserViewModel; step: string | null } | undefined> {
   try {
     if (!(await useAuthStore.getState().refreshTokens())) return undefined;
   } catch {
     return undefined;
   }
   const { userOnboardingStep, user } = useAuthStore.getState();
-  // A missing claim says nothing about the account: only a step named past "Fresh" counts.
-  if (!userOnboardingStep || userOnboardingStep === ONBOARDING_STEP.fresh) return undefined;
-  return user;
+  return { user, step: userOnboardingStep };
 }
 
 /**
- * Sends a registration completion; when its answer was lost (none came, or a repeat is refused as
- * already registered) the account's step decides: moved on, the completion took effect and resolves
- * with what the account says (`fromAccount`); still at its first step, the failure stands.
+ * Sends a registration completion. A repeat refused as already registered is the back-end's word that
+ * an earlier attempt took effect (its reply was lost): it resolves with what the account says
+ * (`fromAccount`), the fresh claims if they came, even while they still name the first step, as the
+ * identity server may lag behind the back-end. A completion that got no answer at all is read back
+ * from the account's step: moved past "Fresh", it took effect; still there, or unreadable, the
+ * failure stands.
  */
 export async function completeRegistration<T>(
   send: () => Promise<T>,
-  fromAccount: (user: AuthUserViewModel) => T,
+  fromAccount: (user: AuthUserViewModel | undefined) => T,
 ): Promise<T> {
   try {
     return await send();
   } catch (failure) {
-    if (!mayHaveCompleted(failure)) throw failure;
-    const account = await accountPastFirstStep();
-    if (!account) throw failure;
-    return fromAccount(account);
+    if (isAlreadyRegistered(failure)) return fromAccount((await refreshedAccount())?.user);
+    if (!isLostReply(failure)) throw failure;
+    const account = await refreshedAccount();
+    // A missing claim says nothing about the account: only a step named past "Fresh" counts.
+    if (!account?.step || account.step === ONBOARDING_STEP.fresh) throw failure;
+    return fromAccount(account.user);
   }
 }

@@ -10,6 +10,7 @@ type PaymentMethodEntry = {
   nameKey: PaymentMethodNameKey;
 };
 
+export const PAY_INDEX_ROUTE = '/services/pay';
 export const PAYMENT_METHODS_ROUTE = '/services/pay/payment-methods';
 export const PAYMENT_SUCCESS_ROUTE = '/services/pay/payment-success';
 export const REPORT_SUCCESS_ROUTE = '/services/pay/report-success';

@@ -10,3 +10,4 @@ export { useFastDebitOtp } from './useFastDebitOtp';
 export { useMobileC2PReportForm } from './useMobileC2PReportForm';
 export { useMobilePaymentC2P } from './useMobilePaymentC2P';
 export { useZelleInstructions, useZellePaymentDetails } from './useZelle';
+export { useUnpaidReceiptsCount } from './useUnpaidReceipts';

@@ -3,34 +3,18 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
-import { useAuthStore } from '@/session';
-
 import { BUSINESS_CODE } from '../constants/business';
 import { PAYMENT_METHODS_ROUTE } from '../constants/paymentMethods';
 import { flattenSections, groupReceiptsByService } from '../mappers/receipts';
-import { usePendingReceiptsQuery } from '../queries';
-import { paidReceiptKey, usePaidReceiptsStore } from '../stores/paidReceiptsStore';
 import { usePaymentMethodsStore } from '../stores/paymentMethodsStore';
 import { usePayReceiptStore } from '../stores/payReceiptStore';
-import type { PendingReceiptViewModel } from '../types';
 import { usePaymentServiceProviderMethods } from './usePaymentServiceProviderMethods';
-
-const NO_RECEIPTS: PendingReceiptViewModel[] = [];
-const NOTHING_PAID: readonly string[] = [];
+import { useUnpaidReceipts } from './useUnpaidReceipts';
 
 export function usePendingReceipts() {
   const { t } = useTranslation('pay');
   const router = useRouter();
-  const query = usePendingReceiptsQuery();
-  const userId = useAuthStore((state) => state.user?.id);
-  const paidKeys = usePaidReceiptsStore((state) => (userId ? state.paidByUser[userId] : undefined) ?? NOTHING_PAID);
-  // The list does not learn of payments by itself: what this user paid in this run is not pending.
-  const receipts = useMemo(() => {
-    const loaded = query.data ?? NO_RECEIPTS;
-    if (paidKeys.length === 0) return loaded;
-    const paid = new Set(paidKeys);
-    return loaded.filter((receipt) => !paid.has(paidReceiptKey(receipt)));
-  }, [paidKeys, query.data]);
+  const { receipts, isLoading, error } = useUnpaidReceipts();
   const methodsLoading = usePaymentMethodsStore((state) => state.isLoading);
   const setSelectedReceipts = usePayReceiptStore((state) => state.setSelectedReceipts);
   const { fetchAndSetPaymentMethods } = usePaymentServiceProviderMethods(BUSINESS_CODE.KIVO_INTERNET);
@@ -95,8 +79,8 @@ export function usePendingReceipts() {
     isSelected,
     toggleReceipt,
     totalAmountBs,
-    isLoading: query.isLoading || methodsLoading,
-    error: query.error ?? undefined,
+    isLoading: isLoading || methodsLoading,
+    error,
     handleContinue,
   };
 }

@@ -55,7 +55,7 @@ function useMissingStepTarget(need: PayStepNeed): Href | undefined {
  * Goes back to `href` when it is beneath this screen (the dashboard the flow was opened from) rather
  * than opening a second one on top; with nothing beneath, it takes this screen's place.
  */
-function LeadTo({ href }: { href: Href }) {
+export function LeadTo({ href }: { href: Href }) {
   const router = useRouter();
   useFocusEffect(
     useCallback(() => {

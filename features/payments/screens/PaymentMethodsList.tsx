@@ -7,8 +7,11 @@ import { typography, useSafeArea } from '@/theme';
 import { useThemeColor } from '@/theme/useThemeColor';
 
 import { PaymentMethodRow } from '../components/PaymentMethodRow';
+import { PAY_INDEX_ROUTE } from '../constants/paymentMethods';
 import { usePaymentMethodsList } from '../hooks/usePaymentMethodsList';
 import { usePaymentMethodsStore } from '../stores/paymentMethodsStore';
+import { usePayReceiptStore } from '../stores/payReceiptStore';
+import { LeadTo } from './PayableAmountGate';
 
 export function PaymentMethodsList() {
   const { t } = useTranslation('pay');
@@ -16,9 +19,14 @@ export function PaymentMethodsList() {
   const primaryMain = useThemeColor({}, 'primaryMain');
   const paymentMethods = usePaymentMethodsStore((state) => state.paymentMethods);
   const isLoading = usePaymentMethodsStore((state) => state.isLoading);
+  const hasReceipts = usePayReceiptStore((state) => state.selectedReceipts.length > 0);
   const { handleMethodPress, isPaying, payingMethodId } = usePaymentMethodsList();
 
   const enabledMethods = useMemo(() => (paymentMethods ?? []).filter((method) => method.enabled), [paymentMethods]);
+
+  // Opened by its address or reloaded, the screen has nothing to pay (the choice lives in memory): the
+  // receipts are chosen again on the pay index, which loads the methods with them.
+  if (!hasReceipts) return <LeadTo href={PAY_INDEX_ROUTE} />;
 
   if (isLoading) {
     return (

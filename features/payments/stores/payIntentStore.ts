@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { useAuthStore } from '@/session';
+import { clearAtSignOut } from './signOutResets';
 
 type PayIntentState = {
   /** The idempotency id of each payment the user set out to make, by what is paid, how and how much. */
@@ -13,12 +13,13 @@ type PayIntentState = {
 /**
  * A start whose reply was lost may have made the payment: the next press for the same receipts,
  * amount and method must carry the same id, so the back-end answers with that payment instead of
- * making a second one. The id goes once a start was answered, or refused for good.
+ * making a second one. The id goes once a start was answered, or refused for good, and all go at
+ * sign-out.
  */
 export const usePayIntentStore = create<PayIntentState>()((set) => ({
   idempotencyIds: {},
   keepIdempotencyId: (intent, idempotencyId) => {
-    forgetIntentsAtSignOut();
+    clearAtSignOut(clearIntents);
     set((state) => ({ idempotencyIds: { ...state.idempotencyIds, [intent]: idempotencyId } }));
   },
   forgetIdempotencyId: (intent) =>
@@ -26,21 +27,11 @@ export const usePayIntentStore = create<PayIntentState>()((set) => ({
       const { [intent]: _forgotten, ...rest } = state.idempotencyIds;
       return { idempotencyIds: rest };
     }),
-  clearIntents: () => set({ idempotencyIds: {} }),
+  clearIntents,
 }));
 
-let watchingSignOut = false;
-
-/**
- * Signing out ends what the user set out to pay: the next user of the device starts afresh. Watched
- * from the first id kept, as there is nothing to forget before.
- */
-function forgetIntentsAtSignOut() {
-  if (watchingSignOut) return;
-  watchingSignOut = true;
-  useAuthStore.subscribe((state, previous) => {
-    if (state.isLoggingOut && !previous.isLoggingOut) usePayIntentStore.getState().clearIntents();
-  });
+function clearIntents() {
+  usePayIntentStore.setState({ idempotencyIds: {} });
 }
 
 /**

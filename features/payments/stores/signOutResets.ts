@@ -1,0 +1,20 @@
+import { useAuthStore } from '@/session';
+
+// What a user set out to pay or has paid is theirs alone: the next user of the device starts afresh.
+// Every store that must forget at sign-out adds its reset here, so none can be missed.
+const resets = new Set<() => void>();
+let watching = false;
+
+/**
+ * Runs `reset` when a sign-out begins. The session is watched from the first store that holds
+ * something to forget, as before that there is nothing to clear.
+ */
+export function clearAtSignOut(reset: () => void): void {
+  resets.add(reset);
+  if (watching) return;
+  watching = true;
+  useAuthStore.subscribe((state, previous) => {
+    if (!state.isLoggingOut || previous.isLoggingOut) return;
+    for (const run of resets) run();
+  });
+}
