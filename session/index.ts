@@ -1,5 +1,6 @@
 export { useAuth } from './hooks';
 export {
+  clearAtSignOut,
   createAuthActions,
   mapAuthResultToViewModel,
   useAuthActions,

@@ -20,4 +20,6 @@ export const fakeSessionModule = {
   useAuth: () => useFakeSession(),
   useAuthUser: () => useFakeSession((state) => state.user),
   useAuthStore: useFakeSession,
+  // Nothing signs out of the stand-in session, so there is nothing to clear.
+  clearAtSignOut: () => undefined,
 };

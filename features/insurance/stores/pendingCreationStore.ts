@@ -3,7 +3,7 @@ import { create } from 'zustand';
 import { createJSONStorage, persist, type StateStorage } from 'zustand/middleware';
 
 import { devWarn } from '@/http';
-import { useAuthStore } from '@/session';
+import { clearAtSignOut } from '@/session';
 
 export const PENDING_CREATIONS_STORAGE_KEY = 'curavi-pending-creations';
 
@@ -117,6 +117,4 @@ export function createPendingCreationStore(storage: StateStorage = AsyncStorage)
 export const usePendingCreationStore = createPendingCreationStore();
 
 // Signing out ends what this user left unsettled: the next user of the device starts afresh.
-useAuthStore.subscribe((state, previous) => {
-  if (state.isLoggingOut && !previous.isLoggingOut) usePendingCreationStore.getState().clearPending();
-});
+clearAtSignOut(() => usePendingCreationStore.getState().clearPending());

@@ -1,9 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-jest.mock('@/session', () => {
+// The session's own sign-out registry, watching a bare store in place of the real session.
+jest.mock('@/session/store/useAuthStore', () => {
   const { create } = jest.requireActual<typeof import('zustand')>('zustand');
   return { useAuthStore: create(() => ({ isLoggingOut: false })) };
 });
+jest.mock('@/session', () => ({
+  useAuthStore: jest.requireMock('@/session/store/useAuthStore').useAuthStore,
+  clearAtSignOut: jest.requireActual('@/session/store/signOutResets').clearAtSignOut,
+}));
 
 type Launched = {
   store: typeof import('./paidReceiptsStore').usePaidReceiptsStore;

@@ -3,8 +3,8 @@ import { create } from 'zustand';
 import { createJSONStorage, persist, type StateStorage } from 'zustand/middleware';
 
 import { devWarn } from '@/http';
+import { clearAtSignOut } from '@/session';
 
-import { clearAtSignOut } from './signOutResets';
 
 type PaidByUser = Readonly<Record<string, readonly string[]>>;
 

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
-import { clearAtSignOut } from './signOutResets';
+import { clearAtSignOut } from '@/session';
+
 
 type PayIntentState = {
   /** The idempotency id of each payment the user set out to make, by what is paid, how and how much. */

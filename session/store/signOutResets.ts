@@ -1,7 +1,8 @@
-import { useAuthStore } from '@/session';
+import { useAuthStore } from './useAuthStore';
 
-// What a user set out to pay or has paid is theirs alone: the next user of the device starts afresh.
-// Every store that must forget at sign-out adds its reset here, so none can be missed.
+// What a user left on the device (payments set out, receipts paid, creations unsettled) is theirs
+// alone: the next user starts afresh. Every store that must forget at sign-out adds its reset here,
+// so none can be missed.
 const resets = new Set<() => void>();
 let watching = false;
 
