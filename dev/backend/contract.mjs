@@ -1,6 +1,6 @@
 // Wire rules that several areas of the back-end stand-in check the same way.
 
-import { HttpError } from '../lib/http-util.mjs';
+import { HttpError, sleep } from '../lib/http-util.mjs';
 import { str } from '../lib/validate.mjs';
 
 /** A Venezuelan mobile number as the API carries it: operator code and seven digits. */
@@ -27,4 +27,19 @@ export const digits = (min, max) => str({ pattern: new RegExp(`^\\d{${min},${max
 /** A user's resources are reached through their own id only. */
 export function requireSelf(ctx, userId) {
   if (userId !== ctx.user.sub) throw new HttpError(403, 'forbidden', 'the path names another user');
+}
+
+/**
+ * A test switch the browser roads set through `data.lostReplies`: `{ [call]: { times, holdMs?, drop? } }`,
+ * with calls such as `start`, `report`, `createPolicy`, `registerPolicy`, `complete`, `completeExistent`.
+ * The next `times` replies of that call are lost on the way back after the request was processed, as
+ * when a connection breaks: `holdMs` keeps the reply back that long (past the app's time limit), `drop`
+ * cuts the connection instead of answering.
+ */
+export async function loseReplyIfAsked(backend, req, call) {
+  const rule = backend.data.lostReplies?.[call];
+  if (!rule || !(rule.times > 0)) return;
+  rule.times -= 1;
+  if (rule.holdMs) await sleep(rule.holdMs);
+  if (rule.drop) req.socket.destroy();
 }

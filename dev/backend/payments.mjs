@@ -3,29 +3,11 @@
 
 import { createHash } from 'node:crypto';
 
-import { HttpError, badRequest, sleep } from '../lib/http-util.mjs';
+import { HttpError, badRequest } from '../lib/http-util.mjs';
 import { arrayOf, assertValid, str, uuidV4 } from '../lib/validate.mjs';
 import { BANKS, PAGOMOVIL_PAYEE, SERVICE_PROVIDERS } from '../seed.mjs';
-import { PHONE, requireSelf } from './contract.mjs';
+import { PHONE, loseReplyIfAsked, requireSelf } from './contract.mjs';
 import { findService } from './services.mjs';
-
-/**
- * A test switch the browser roads set through `data.lostReplies`: `{ start | report: { times, holdMs?,
- * drop? } }`. The next `times` replies of that call are lost on the way back after the request was
- * processed, as when a connection breaks: `holdMs` keeps the reply back that long (past the app's time
- * limit), `drop` cuts the connection instead of answering.
- */
-async function loseReplyIfAsked(backend, req, call) {
-  const rule = backend.data.lostReplies?.[call];
-  if (!rule || !(rule.times > 0)) return false;
-  rule.times -= 1;
-  if (rule.holdMs) await sleep(rule.holdMs);
-  if (rule.drop) {
-    req.socket.destroy();
-    return true;
-  }
-  return false;
-}
 
 export function registerPaymentRoutes(backend) {
   const { route } = backend;

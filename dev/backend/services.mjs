@@ -1,10 +1,10 @@
 // Service accounts and insurance: a user's accounts per provider, and the insurer's policies
 // (new or existing), their receipts and its pricing.
 
-import { HttpError, badRequest, sleep } from '../lib/http-util.mjs';
+import { HttpError, badRequest } from '../lib/http-util.mjs';
 import { arrayOf, assertValid, bool, int, isoDate, nullable, str } from '../lib/validate.mjs';
 import { CITIES, CURAVI_PRICING, SERVICE_PROVIDERS, STATES } from '../seed.mjs';
-import { DOC_TYPES, PHONE, digits, requireSelf } from './contract.mjs';
+import { DOC_TYPES, PHONE, digits, loseReplyIfAsked, requireSelf } from './contract.mjs';
 
 const BUSINESS_CODES = Object.keys(SERVICE_PROVIDERS);
 /** Service ids of the app's built-in pending receipts: internet-service accounts of every user. */
@@ -36,20 +36,6 @@ const IDEMPOTENCY_KEY = /^[\x21-\x7e]{1,255}$/;
 
 function checkCity(state, city, field) {
   if (!(CITIES[state] ?? []).some((c) => c.id === city)) throw badRequest(`${field} is not a city of state ${state}`);
-}
-
-/**
- * A test switch the browser roads set through `data.lostReplies`: `{ createPolicy | registerPolicy: {
- * times, holdMs?, drop? } }`. The next `times` new policies or registrations of a held one are made and
- * their reply lost on the way back, as when a connection breaks: `holdMs` keeps the reply back that long
- * (past the app's time limit), `drop` cuts the connection instead of answering.
- */
-async function loseReplyIfAsked(backend, req, call) {
-  const rule = backend.data.lostReplies?.[call];
-  if (!rule || !(rule.times > 0)) return;
-  rule.times -= 1;
-  if (rule.holdMs) await sleep(rule.holdMs);
-  if (rule.drop) req.socket.destroy();
 }
 
 export function registerServiceRoutes(backend) {

@@ -5,26 +5,12 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
 import { ONBOARDING_STEPS } from '../accounts.mjs';
-import { HttpError, badRequest, escapeHtml, simplePage, sleep } from '../lib/http-util.mjs';
+import { HttpError, badRequest, escapeHtml, simplePage } from '../lib/http-util.mjs';
 import { assertValid, email, str } from '../lib/validate.mjs';
-import { PHONE, digits, password, requireSelf } from './contract.mjs';
+import { PHONE, digits, loseReplyIfAsked, password, requireSelf } from './contract.mjs';
 
 /** The only return address of the identity check: the app's own deep link. */
 const KYC_CALLBACK_URL = 'kivolink://sign-up/rif';
-
-/**
- * A test switch the browser roads set through `data.lostReplies`: `{ complete | completeExistent: {
- * times, holdMs?, drop? } }`. The next `times` completions of that kind are processed and their reply
- * lost on the way back, as when a connection breaks: `holdMs` keeps the reply back that long (past the
- * app's time limit), `drop` cuts the connection instead of answering.
- */
-async function loseReplyIfAsked(backend, req, call) {
-  const rule = backend.data.lostReplies?.[call];
-  if (!rule || !(rule.times > 0)) return;
-  rule.times -= 1;
-  if (rule.holdMs) await sleep(rule.holdMs);
-  if (rule.drop) req.socket.destroy();
-}
 
 export function registerUserRoutes(backend) {
   const { route, origin, webOrigin, identity, accounts, control } = backend;

@@ -98,6 +98,15 @@ export async function signIn(ctx, user) {
   await waitForPath(page, '/dashboard');
 }
 
+/** From any signed-in screen, the support tab's new-ticket form (Spanish). */
+export async function openTicketForm(page) {
+  await find(page, 'tab-support').click();
+  await waitForPath(page, '/support');
+  await find(page, 'ticket-create').click();
+  await waitForPath(page, '/support/create');
+  await expectVisible(shown(page, 'Crear Ticket'), 'the form header');
+}
+
 export async function openDrawer(page) {
   const opener = find(page, 'header-button-account-circle-outline');
   await expectVisible(opener, 'the drawer button of the header');

@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { expectNotShown, expectVisible, find, shown, signIn, typeInto, waitForPath } from '../lib/app.mjs';
+import { expectNotShown, expectVisible, find, shown, openTicketForm, signIn, typeInto, waitForPath } from '../lib/app.mjs';
 import { FIXTURES, openInRunningApp, pickFile } from '../lib/documents.mjs';
 
 const PICTURE = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'router-photo.png');
@@ -63,11 +63,7 @@ export const tests = [
     async fn(ctx) {
       const { page, users } = ctx;
       await signIn(ctx, users.customer);
-      await find(page, 'tab-support').click();
-      await waitForPath(page, '/support');
-      await find(page, 'ticket-create').click();
-      await waitForPath(page, '/support/create');
-      await expectVisible(shown(page, 'Crear Ticket'), 'the form header');
+      await openTicketForm(page);
 
       await typeInto(find(page, 'ticket-form-subject'), 'Sin se\u202eñal', { what: 'the subject' });
       await typeInto(find(page, 'ticket-form-message'), 'Desde anoche', { what: 'the message' });

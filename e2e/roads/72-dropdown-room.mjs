@@ -4,7 +4,7 @@
 
 import assert from 'node:assert/strict';
 
-import { expectVisible, find, shown, signIn, waitForPath } from '../lib/app.mjs';
+import { expectVisible, openTicketForm, signIn } from '../lib/app.mjs';
 import { openPayerForm } from '../lib/curaviHire.mjs';
 import { SMALL_SCREEN, visibleShare } from '../lib/layout.mjs';
 
@@ -59,11 +59,7 @@ export const tests = [
       await signIn(ctx, users.customer);
 
       step('ticket form');
-      await find(page, 'tab-support').click();
-      await waitForPath(page, '/support');
-      await find(page, 'ticket-create').click();
-      await waitForPath(page, '/support/create');
-      await expectVisible(shown(page, 'Crear Ticket'), 'the form header');
+      await openTicketForm(page);
 
       step('"Tipo"');
       await chooseReachableOption(page, visible(page, 'ticket-form-type'), 'Solicitud', 'the ticket type');

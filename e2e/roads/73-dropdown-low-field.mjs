@@ -5,7 +5,7 @@
 
 import assert from 'node:assert/strict';
 
-import { chooseOption, expectVisible, find, shown, signIn, typeInto, waitForPath } from '../lib/app.mjs';
+import { chooseOption, expectVisible, find, shown, openTicketForm, signIn, typeInto, waitForPath } from '../lib/app.mjs';
 import { openPayerForm, visible } from '../lib/curaviHire.mjs';
 import { SMALL_SCREEN } from '../lib/layout.mjs';
 
@@ -135,11 +135,7 @@ export const tests = [
       await page.setViewportSize(SMALL_SCREEN);
       await signIn(ctx, users.customer);
       step('ticket form');
-      await find(page, 'tab-support').click();
-      await waitForPath(page, '/support');
-      await find(page, 'ticket-create').click();
-      await waitForPath(page, '/support/create');
-      await expectVisible(shown(page, 'Crear Ticket'), 'the form header');
+      await openTicketForm(page);
       step('"Tipo"');
       await checkLowList(page, visible(page, 'ticket-form-type'), { what: 'the ticket type', expected: ['Incidente', 'Solicitud'], choose: 'Solicitud', shot: 'ticket-type' });
     },
