@@ -2,6 +2,7 @@ export { api, notificationApi } from './clients';
 export { queryClient, createQueryClient, shouldRetryQuery, shouldRetryMutation } from './queryClient';
 export { path, pathSegment, type PathValue } from './pathSegment';
 export { devLog, devWarn, devError } from './devLog';
+export { quietStorage } from './quietStorage';
 export {
   attachAuth,
   attachContentType,

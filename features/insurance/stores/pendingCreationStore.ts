@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { createJSONStorage, persist, type StateStorage } from 'zustand/middleware';
 
-import { devWarn } from '@/http';
+import { quietStorage } from '@/http';
 import { clearAtSignOut } from '@/session';
 
 export const PENDING_CREATIONS_STORAGE_KEY = 'curavi-pending-creations';
@@ -43,27 +43,6 @@ const isKeyTable = (value: unknown): value is Record<string, string> =>
   !Array.isArray(value) &&
   Object.values(value).every((key) => typeof key === 'string');
 
-// A storage that cannot be written keeps the keys for this run; that must not surface as an unhandled rejection.
-function quietStorage(storage: StateStorage): StateStorage {
-  return {
-    getItem: (name) =>
-      Promise.resolve()
-        .then(() => storage.getItem(name))
-        .catch((failure: unknown) => {
-          devWarn('Pending policy creations could not be restored:', failure);
-          return null;
-        }),
-    setItem: (name, value) =>
-      Promise.resolve()
-        .then(() => storage.setItem(name, value))
-        .catch((failure: unknown) => devWarn('Pending policy creations could not be saved:', failure)),
-    removeItem: (name) =>
-      Promise.resolve()
-        .then(() => storage.removeItem(name))
-        .catch((failure: unknown) => devWarn('Pending policy creations could not be removed:', failure)),
-  };
-}
-
 export function createPendingCreationStore(storage: StateStorage = AsyncStorage) {
   let restored = false;
   const restoreWaiters = new Set<() => void>();
@@ -94,7 +73,7 @@ export function createPendingCreationStore(storage: StateStorage = AsyncStorage)
       }),
       {
         name: PENDING_CREATIONS_STORAGE_KEY,
-        storage: createJSONStorage<PersistedPending>(() => quietStorage(storage)),
+        storage: createJSONStorage<PersistedPending>(() => quietStorage(storage, 'Pending policy creations')),
         partialize: (state) => ({ keys: state.keys }),
         // Keys kept in this run before the stored ones were read back are newer than those: they win.
         merge: (persisted, current) => {

@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
-import { createJSONStorage, persist, type StateStorage } from 'zustand/middleware';
+import { createJSONStorage, persist } from 'zustand/middleware';
 
-import { devWarn } from '@/http';
+import { quietStorage } from '@/http';
 import { clearAtSignOut } from '@/session';
-
 
 type PaidByUser = Readonly<Record<string, readonly string[]>>;
 
@@ -20,15 +19,6 @@ export const PAID_RECEIPTS_STORAGE_KEY = 'paid-receipts';
 
 export const paidReceiptKey = (receipt: { serviceId: string; receiptId: string }) =>
   JSON.stringify([receipt.serviceId, receipt.receiptId]);
-
-// A failed write keeps the receipts for this run; it must not surface as an unhandled rejection.
-const quietStorage: StateStorage = {
-  getItem: (name) => AsyncStorage.getItem(name),
-  setItem: (name, value) =>
-    AsyncStorage.setItem(name, value).catch((failure: unknown) => devWarn('Paid receipts could not be saved:', failure)),
-  removeItem: (name) =>
-    AsyncStorage.removeItem(name).catch((failure: unknown) => devWarn('Paid receipts could not be removed:', failure)),
-};
 
 /** Only a record of texts per user counts; anything else read back is dropped. */
 function storedPaidByUser(persisted: unknown): PaidByUser {
@@ -70,7 +60,7 @@ export const usePaidReceiptsStore = create<PaidReceiptsState>()(
     }),
     {
       name: PAID_RECEIPTS_STORAGE_KEY,
-      storage: createJSONStorage(() => quietStorage),
+      storage: createJSONStorage(() => quietStorage(AsyncStorage, 'Paid receipts')),
       partialize: (state) => ({ paidByUser: state.paidByUser }),
       // A payment that ended while the storage was still being read joins what was stored.
       merge: (persisted, current) => {

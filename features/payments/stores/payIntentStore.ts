@@ -2,7 +2,6 @@ import { create } from 'zustand';
 
 import { clearAtSignOut } from '@/session';
 
-
 type PayIntentState = {
   /** The idempotency id of each payment the user set out to make, by what is paid, how and how much. */
   idempotencyIds: Readonly<Record<string, string>>;
