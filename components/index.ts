@@ -82,7 +82,7 @@ export type {
   PasswordSchemaTranslator,
   TextCheckStatus,
 } from './PasswordRequirements';
-export { usePressLock, useScreenPressLock } from './PressLock';
+export { SETTLE_MS, usePressLock, useScreenPressLock, useSettledPress } from './PressLock';
 export { PHONE_CODES, PhoneController } from './PhoneController';
 export type { PhoneControllerProps } from './PhoneController';
 export { StepperComponent, StepperItemComponent } from './Stepper';

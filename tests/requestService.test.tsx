@@ -10,7 +10,7 @@ import RequestServiceSuccess from '@/app/(stack)/request-service/success';
 import { useServiceRequestStore } from '@/features/requests';
 import { createGate, installFakeBackend, restoreFakeBackends, type FakeReply } from '@/http/testing/fakeBackend';
 import { i18n } from '@/i18n';
-import { renderRouterWithProviders } from '@/components/testing/renderWithProviders';
+import { letScreenSettle, renderRouterWithProviders } from '@/components/testing/renderWithProviders';
 
 import { openStackFlow, settle, stackFlowRoutes } from './renderStackFlow';
 
@@ -311,6 +311,7 @@ describe('plan, references and success', () => {
     expect(screen.getByText('¡Solicitud enviada con éxito!')).toBeOnTheScreen();
     expect(screen.queryByText('Solicitar Internet')).toBeNull();
 
+    letScreenSettle();
     fireEvent.press(screen.getByText('REGRESAR A PANTALLA PRINCIPAL'));
     await settle();
     expect(screen.getByText('dashboard-screen')).toBeOnTheScreen();

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import * as upgradeLayout from '@/app/(stack)/upgrade-service/_layout';
 import UpgradeService from '@/app/(stack)/upgrade-service/index';
 import UpgradeServiceSuccess from '@/app/(stack)/upgrade-service/success';
-import { renderRouterWithProviders } from '@/components/testing/renderWithProviders';
+import { letScreenSettle, renderRouterWithProviders } from '@/components/testing/renderWithProviders';
 import { fakeSession } from '@/features/home/testing/fakeSession';
 import { useFlowEndStore, useUpgradeServiceStore } from '@/features/requests';
 import { api } from '@/http';
@@ -105,6 +105,7 @@ describe('plan upgrade', () => {
     expect(getPathname()).toBe('/upgrade-service/success');
     expect(screen.getByText(/actualizado con éxito a Kivo 850\/850\./)).toBeOnTheScreen();
 
+    letScreenSettle();
     fireEvent.press(screen.getByTestId('upgrade-success-home'));
     await settle();
     expect(screen.getByText('dashboard-screen')).toBeOnTheScreen();

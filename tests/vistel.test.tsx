@@ -5,7 +5,7 @@ import VistelChangePassword from '@/app/(stack)/vistel/change-password';
 import VistelCreatePassword from '@/app/(stack)/vistel/create-password';
 import VistelActivate from '@/app/(stack)/vistel/index';
 import VistelSuccess from '@/app/(stack)/vistel/success';
-import { renderRouterWithProviders } from '@/components/testing/renderWithProviders';
+import { letScreenSettle, renderRouterWithProviders } from '@/components/testing/renderWithProviders';
 import { useVistelStore } from '@/features/home';
 import { useFlowEndStore } from '@/features/requests';
 
@@ -137,6 +137,7 @@ describe('password change', () => {
     await settle();
     expect(getPathname()).toBe('/vistel/success');
     expect(screen.getByText('Contraseña actualizada')).toBeOnTheScreen();
+    letScreenSettle();
     fireEvent.press(screen.getByText('REGRESAR A PANTALLA PRINCIPAL'));
     await settle();
     expect(screen.getByText('dashboard-screen')).toBeOnTheScreen();

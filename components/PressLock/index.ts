@@ -1,2 +1,3 @@
 export { usePressLock } from './usePressLock';
 export { useScreenPressLock } from './useScreenPressLock';
+export { SETTLE_MS, useSettledPress } from './useSettledPress';

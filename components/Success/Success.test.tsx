@@ -3,6 +3,7 @@ import { router, Stack, type Href } from 'expo-router';
 import { BackHandler, Text } from 'react-native';
 
 import { renderRouterWithProviders } from '../testing/renderWithProviders';
+import { SETTLE_MS } from '../PressLock/useSettledPress';
 import { Success, type SuccessProps } from './Success';
 
 type BackListener = () => boolean | null | undefined;
@@ -22,6 +23,11 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.restoreAllMocks());
+
+/** Lets time pass on the router's fake clock: presses are judged by the time since the screen took the focus. */
+function settle(ms = SETTLE_MS) {
+  act(() => jest.advanceTimersByTime(ms));
+}
 
 const props: SuccessProps = {
   title: 'Pago exitoso',
@@ -90,9 +96,43 @@ describe('Success', () => {
   it('draws the secondary button above the primary one, each with its default variant', () => {
     const onSecondary = jest.fn();
     renderFlowEndingOn({ secondaryButton: { title: 'Descargar', onPress: onSecondary } });
+    settle();
     const labels = screen.getAllByRole('button').map((button) => button.findByType(Text).props.children);
     expect(labels).toEqual(['Descargar', 'Ir al inicio']);
     fireEvent.press(screen.getByText('Descargar'));
     expect(onSecondary).toHaveBeenCalledTimes(1);
+  });
+
+  describe('a tap that lands as the screen opens (the second tap of the button that opened it)', () => {
+    it.each([
+      { when: 'at once', after: 0, times: 0 },
+      { when: 'just before it settles', after: SETTLE_MS - 1, times: 0 },
+      { when: 'once it has settled', after: SETTLE_MS, times: 1 },
+    ])('$when: either button acts $times time(s)', ({ after, times }) => {
+      const onPrimary = jest.fn();
+      const onSecondary = jest.fn();
+      renderFlowEndingOn({
+        primaryButton: { title: 'Ir al inicio', onPress: onPrimary },
+        secondaryButton: { title: 'Descargar', onPress: onSecondary },
+      });
+      settle(after);
+      fireEvent.press(screen.getByText('Ir al inicio'));
+      fireEvent.press(screen.getByText('Descargar'));
+      expect(onPrimary).toHaveBeenCalledTimes(times);
+      expect(onSecondary).toHaveBeenCalledTimes(times);
+    });
+
+    it('waits again when the screen has the focus back', () => {
+      const onPrimary = jest.fn();
+      renderFlowEndingOn({ primaryButton: { title: 'Ir al inicio', onPress: onPrimary } });
+      settle();
+      act(() => router.push('/pay/other' as Href));
+      act(() => router.back());
+      fireEvent.press(screen.getByText('Ir al inicio'));
+      expect(onPrimary).not.toHaveBeenCalled();
+      settle();
+      fireEvent.press(screen.getByText('Ir al inicio'));
+      expect(onPrimary).toHaveBeenCalledTimes(1);
+    });
   });
 });

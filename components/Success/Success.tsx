@@ -12,6 +12,7 @@ import { Container } from '../Container/Container';
 import { ImageContainer, type PictureSource } from '../ImageContainer/ImageContainer';
 import { CheckMarkIllustration } from '../illustrations/CheckMarkIllustration';
 import { InfoText } from '../InfoText/InfoText';
+import { useSettledPress } from '../PressLock/useSettledPress';
 import { TitleDefault } from '../TitleDefault/TitleDefault';
 import { styles } from './styles';
 import { useHardwareBackPress } from './useHardwareBackPress';
@@ -62,6 +63,8 @@ export function Success({
   const { top } = useSafeArea();
   const navigation = useNavigation();
   const router = useRouter();
+  // The screen opens where the flow's last button was: a second tap of that button lands here.
+  const settled = useSettledPress();
 
   useLayoutEffect(() => {
     if (hideHeader) navigation.setOptions({ headerShown: false });
@@ -93,8 +96,13 @@ export function Success({
           style={[styles.centredText, { color: textColor }, descriptionStyle]}
         />
         <View style={styles.buttons}>
-          {secondaryButton ? <SuccessButton config={secondaryButton} fallbackVariant="secondary" /> : null}
-          <SuccessButton config={primaryButton} fallbackVariant="primary" />
+          {secondaryButton ? (
+            <SuccessButton
+              config={{ ...secondaryButton, onPress: settled(secondaryButton.onPress) }}
+              fallbackVariant="secondary"
+            />
+          ) : null}
+          <SuccessButton config={{ ...primaryButton, onPress: settled(primaryButton.onPress) }} fallbackVariant="primary" />
         </View>
       </CardContainer>
     </Container>

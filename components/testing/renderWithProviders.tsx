@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import { renderRouter, type RenderRouterOptions } from 'expo-router/testing-library';
 import type { ComponentProps, ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { i18n } from '@/i18n';
 
 import { paperTheme } from '../AppProviders/paperTheme';
+import { SETTLE_MS } from '../PressLock/useSettledPress';
 
 // Icons load their font on first mount and redraw when it arrives, outside any act(); loading it up
 // front keeps that redraw out of the tests.
@@ -46,3 +47,10 @@ export function renderRouterWithProviders(routes: RouteMap, options?: Omit<Rende
 }
 
 export type TestProvidersProps = ComponentProps<typeof TestProviders>;
+
+/** Lets a screen that a press opened settle (on the fake clock) before the test presses its buttons. */
+export function letScreenSettle() {
+  act(() => {
+    jest.advanceTimersByTime(SETTLE_MS);
+  });
+}

@@ -1,6 +1,7 @@
-// The buttons that end a payment, pressed twice 50 ms apart: one success screen each, which took the
-// form's place. The browser's Back from it leads to the dashboard: never to a form that would send
-// again, nor to the payee's instructions with the amount to transfer a second time.
+// The buttons that end a payment, pressed twice 30 ms and 600 ms apart: one success screen each, which
+// took the form's place and stays (the second tap lands on it and presses nothing there). The
+// browser's Back from it leads to the dashboard: never to a form that would send again, nor to the
+// payee's instructions with the amount to transfer a second time.
 
 import assert from 'node:assert/strict';
 
@@ -35,9 +36,16 @@ async function expectBackLeadsToDashboard(page, formPath) {
   assert.equal(await shown(page, PAYEE_INSTRUCTIONS).count(), 0, 'nothing of the payment shows');
 }
 
+/** The success screen is still the one shown: the second tap, which landed on it, left it alone. */
+function expectStillOn(page, pathname, gapMs) {
+  assert.equal(new URL(page.url()).pathname, pathname, `the success screen stays after two taps ${gapMs} ms apart`);
+}
+
+const GAPS_MS = [30, 600];
+
 export const tests = [
-  {
-    name: '"Reportar pago" of Pago Móvil twice: one report, one report-success',
+  ...GAPS_MS.map((gapMs) => ({
+    name: `"Reportar pago" of Pago Móvil twice, ${gapMs} ms apart: one report, one report-success that stays`,
     timeout: 120000,
     async fn(ctx) {
       const { page, control, step } = ctx;
@@ -45,14 +53,15 @@ export const tests = [
       await chooseMethod(page, 'pagomovil', 'mobile-p2p');
       step('report pressed twice');
       const submit = await fillP2PReport(page);
-      await pressTwice(page, submit, 'the report button');
+      await pressTwice(page, submit, 'the report button', gapMs);
       await expectOneSuccessScreen(page, '/services/pay/report-success', TEXTS.reportSuccess, 'report-success screen');
+      expectStillOn(page, '/services/pay/report-success', gapMs);
       assert.equal(control.requests({ server: 'api', route: REPORT_ROUTE }).length, 1, 'one report reached the back-end');
       await expectBackLeadsToDashboard(page, `${METHODS}/mobile-p2p/form`);
     },
-  },
-  {
-    name: 'the C2P send twice: one payment-success',
+  })),
+  ...GAPS_MS.map((gapMs) => ({
+    name: `the C2P send twice, ${gapMs} ms apart: one payment-success that stays`,
     timeout: 120000,
     async fn(ctx) {
       const { page, control, step } = ctx;
@@ -60,14 +69,15 @@ export const tests = [
       await chooseMethod(page, 'c2p', 'mobile-c2p');
       step('send pressed twice');
       const submit = await fillC2PForm(page);
-      await pressTwice(page, submit, 'the make-payment button');
+      await pressTwice(page, submit, 'the make-payment button', gapMs);
       await expectOneSuccessScreen(page, '/services/pay/payment-success', TEXTS.paymentSuccess, 'payment-success screen');
+      expectStillOn(page, '/services/pay/payment-success', gapMs);
       assert.equal(control.requests({ server: 'api', route: PAY_ROUTE }).length, 1, 'one payment start');
       await expectBackLeadsToDashboard(page, `${METHODS}/mobile-c2p/form`);
     },
-  },
-  {
-    name: 'the immediate-debit confirm twice: one payment-success',
+  })),
+  ...GAPS_MS.map((gapMs) => ({
+    name: `the immediate-debit confirm twice, ${gapMs} ms apart: one payment-success that stays`,
     timeout: 120000,
     async fn(ctx) {
       const { page, step } = ctx;
@@ -75,13 +85,14 @@ export const tests = [
       await chooseMethod(page, 'fast-debit', 'fast-debit');
       step('confirm pressed twice');
       const confirm = await fillFastDebitCode(page);
-      await pressTwice(page, confirm, 'the confirm button');
+      await pressTwice(page, confirm, 'the confirm button', gapMs);
       await expectOneSuccessScreen(page, '/services/pay/payment-success', TEXTS.paymentSuccess, 'payment-success screen');
+      expectStillOn(page, '/services/pay/payment-success', gapMs);
       await expectBackLeadsToDashboard(page, `${METHODS}/fast-debit/otp`);
     },
-  },
-  {
-    name: '"Reportar pago" of Zelle twice: one report-success',
+  })),
+  ...GAPS_MS.map((gapMs) => ({
+    name: `"Reportar pago" of Zelle twice, ${gapMs} ms apart: one report-success that stays`,
     timeout: 120000,
     async fn(ctx) {
       const { page, step } = ctx;
@@ -90,11 +101,12 @@ export const tests = [
       await find(page, 'zelle-continue').click();
       await waitForPath(page, `${METHODS}/zelle/confirm`);
       step('report pressed twice');
-      await pressTwice(page, find(page, 'zelle-report-payment'), 'the report button');
+      await pressTwice(page, find(page, 'zelle-report-payment'), 'the report button', gapMs);
       await expectOneSuccessScreen(page, '/services/pay/report-success', TEXTS.reportSuccess, 'report-success screen');
+      expectStillOn(page, '/services/pay/report-success', gapMs);
       await expectBackLeadsToDashboard(page, `${METHODS}/zelle/confirm`);
     },
-  },
+  })),
   {
     name: 'a success screen opened by its address leads to the dashboard',
     timeout: 90000,

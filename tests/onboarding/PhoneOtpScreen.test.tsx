@@ -4,6 +4,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 import { TextInput } from 'react-native';
 
+import { letScreenSettle } from '@/components/testing/renderWithProviders';
 import { useAuthStore, type AuthUserViewModel } from '@/session';
 
 import { createGate } from '@/http/testing/fakeBackend';
@@ -277,6 +278,7 @@ describe('sign-up security-code step', () => {
     expect(app.getSearchParams()).toEqual({});
     // The tokens of the e-mail link's exchange, which the success screen needs to go on.
     useAuthStore.setState({ accessToken: 'access-token', refreshToken: 'refresh-token' });
+    letScreenSettle();
     fireEvent.press(screen.getByTestId('signup-success-continue'));
     await wait(0);
     expect(await screen.findByText('Verifica tu identidad')).toBeTruthy();

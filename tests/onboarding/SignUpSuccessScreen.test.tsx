@@ -3,6 +3,7 @@ import '@/features/onboarding/testing/mocks';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { letScreenSettle } from '@/components/testing/renderWithProviders';
 import { useAuthStore, type AuthUserViewModel } from '@/session';
 import { resetSecureStore, secureStoreState } from '@/session/testing/mockSecureStore';
 
@@ -57,6 +58,7 @@ describe('sign-up end', () => {
 
       renderSignUpFlow(url);
       await flush();
+      letScreenSettle();
       fireEvent.press(screen.getByTestId(button));
       await flush();
 
@@ -85,6 +87,7 @@ describe('sign-up end', () => {
     await flush();
 
     expect(screen.getByText('Tu cuenta ya está lista')).toBeTruthy();
+    letScreenSettle();
     fireEvent.press(screen.getByTestId('signup-success-continue'));
     await flush();
     fireEvent.press(await screen.findByTestId('kyc-start-verification'));
@@ -139,6 +142,7 @@ describe('sign-up end', () => {
       prepareSession(user);
       const app = renderSignUpFlow(url);
       await flush();
+      letScreenSettle();
       fireEvent.press(screen.getByTestId(button));
       await flush();
 

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { BackHandler } from 'react-native';
 
+import { letScreenSettle } from '@/components/testing/renderWithProviders';
 import { initialStoreData } from '@/features/onboarding/constants';
 import { useSignUpStore } from '@/features/onboarding/stores/signUpStore';
 import { cachedCopies, fakeFiles, resetFakeFiles } from '@/components/FilePicker/testing/fakeFileSystem';
@@ -255,6 +256,7 @@ describe('contract signed', () => {
     expect(screen.getByText('Contrato firmado con éxito')).toBeTruthy();
     expect(useAuthStore.getState().isAuthenticated).toBe(false);
 
+    letScreenSettle();
     fireEvent.press(screen.getByText('CONTINUAR'));
     await wait(0);
     expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: true, userOnboardingStep: 'Done' });

@@ -1,6 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { router, type Href } from 'expo-router';
 
+import { letScreenSettle } from '@/components/testing/renderWithProviders';
 import { pendingReceiptsMapper } from '@/features/payments/mappers/receipts';
 import { BUILT_IN_PENDING_RECEIPTS } from '@/features/payments/services/builtInReceipts';
 import { usePaymentEndStore } from '@/features/payments/stores/paymentEndStore';
@@ -48,6 +49,7 @@ describe('success screens', () => {
     await wait(0);
     expect(screen.getByText(title)).toBeTruthy();
 
+    letScreenSettle();
     fireEvent.press(screen.getByText('Ir a resumen de producto'));
     await wait(0);
 

@@ -1,6 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
+import { letScreenSettle } from '@/components/testing/renderWithProviders';
 import { queryClient } from '@/http';
 import { createGate } from '@/http/testing/fakeBackend';
 
@@ -238,6 +239,7 @@ describe('pending receipts paid in this run', () => {
     await wait(0);
     fireEvent.press(screen.getByTestId('zelle-report-payment'));
     await wait(0);
+    letScreenSettle();
     fireEvent.press(screen.getByText('Ir a resumen de producto'));
     await wait(0);
     expect(currentPathname()).toBe('/dashboard');

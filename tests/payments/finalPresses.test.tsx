@@ -1,6 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
+import { letScreenSettle } from '@/components/testing/renderWithProviders';
 import KivoAccountDetails from '@/app/(stack)/services/kivo/account-details';
 import KivoLayout from '@/app/(stack)/services/kivo/_layout';
 import { leftOutRoutes } from '@/components/testing/leftOutRoutes';
@@ -254,6 +255,7 @@ describe('a success screen with no payment behind it', () => {
     const reportButton = await openZelleDetails();
     fireEvent.press(screen.getByTestId(reportButton));
     await wait(0);
+    letScreenSettle();
     fireEvent.press(screen.getByText('Ir a resumen de producto'));
     await wait(0);
     act(() => router.push('/services/pay/report-success'));

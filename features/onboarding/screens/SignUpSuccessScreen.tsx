@@ -2,7 +2,16 @@ import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Button, CardContainer, CheckMarkIllustration, Container, ImageContainer, InfoText, TitleDefault } from '@/components';
+import {
+  Button,
+  CardContainer,
+  CheckMarkIllustration,
+  Container,
+  ImageContainer,
+  InfoText,
+  TitleDefault,
+  useSettledPress,
+} from '@/components';
 import { useThemeColor } from '@/theme/useThemeColor';
 
 import { SIGN_UP_ROUTES } from '../constants';
@@ -15,6 +24,8 @@ export function SignUpSuccessScreen() {
   const textColor = useThemeColor({}, 'primaryPrimary');
   const isSplynxCustomer = useIsSplynxCustomer();
   const finishSignUp = useFinishSignUp();
+  // Opened by the last step's press: a second tap there must not start the next step unseen.
+  const settled = useSettledPress();
 
   const content = isSplynxCustomer
     ? {
@@ -39,7 +50,7 @@ export function SignUpSuccessScreen() {
         <InfoText infoText={content.description} style={[styles.centred, { color: textColor }]} />
         <Button
           title={content.button}
-          onPress={content.onPress}
+          onPress={settled(content.onPress)}
           buttonStyle={styles.fullWidth}
           testID="signup-success-continue"
         />

@@ -2,7 +2,7 @@ import { Redirect } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, CheckMarkIllustration, FormContainer, ImageContainer, KavContainer } from '@/components';
+import { Button, CheckMarkIllustration, FormContainer, ImageContainer, KavContainer, useSettledPress } from '@/components';
 
 import { StepIntro } from '../components/StepIntro';
 import { DASHBOARD_ROUTE } from '../constants/routes';
@@ -14,6 +14,8 @@ export function UpgradeServiceSuccessScreen() {
   const { t } = useTranslation('dashboard');
   const { planName, backToHome } = useUpgradeServiceSuccess();
   const openedByFlowEnd = useOpenedByFlowEnd('upgradeService');
+  // Opened by the confirm button's press: a second tap there must not leave this screen unseen.
+  const settled = useSettledPress();
   // Opened by a link or the browser's Back, with no plan change behind it.
   if (!openedByFlowEnd) return <Redirect href={DASHBOARD_ROUTE} />;
 
@@ -28,7 +30,7 @@ export function UpgradeServiceSuccessScreen() {
           />
           <Button
             title={t('upgradeService.success.backToHome')}
-            onPress={backToHome}
+            onPress={settled(backToHome)}
             buttonStyle={shared.fullWidth}
             testID="upgrade-success-home"
           />
