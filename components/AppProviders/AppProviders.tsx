@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { queryClient } from '@/http';
@@ -19,7 +19,6 @@ export function AppProviders({ children }: { children: ReactNode }) {
   const colorScheme = useColorScheme();
   const topSafeAreaEnabled = useUIStore((state) => state.topSafeAreaEnabled);
   const backgroundColor = useThemeColor({}, 'backgroundDefault');
-  const toastConfig = useToastConfig();
 
   return (
     <QueryClientProvider client={queryClient}>
@@ -35,12 +34,26 @@ export function AppProviders({ children }: { children: ReactNode }) {
             >
               <KeyboardRoot>{children}</KeyboardRoot>
               <StatusBar style={topSafeAreaEnabled ? 'light' : 'dark'} />
-              <Toast config={TOAST_TYPES} position={toastConfig.position} visibilityTime={toastConfig.duration} />
+              <ToastHost />
             </SafeAreaView>
           </ThemeProvider>
         </PaperProvider>
       </SafeAreaProvider>
     </QueryClientProvider>
+  );
+}
+
+/** The one toast host. A toast shown at the top stands below the screen's header, clear of its buttons. */
+function ToastHost() {
+  const toastConfig = useToastConfig();
+  const { top } = useSafeAreaInsets();
+  return (
+    <Toast
+      config={TOAST_TYPES}
+      position={toastConfig.position}
+      visibilityTime={toastConfig.duration}
+      topOffset={top + toastConfig.belowHeader}
+    />
   );
 }
 

@@ -5,9 +5,10 @@ import { Colors } from '@/theme/colors';
 const palette = Colors.light;
 
 // The library draws a toast 60 high with a one-line title, which cuts a long message at 360 wide: the
-// toast grows with its texts instead.
+// toast grows with its texts instead. Its fixed 340 width ran off both sides of a 320-wide screen: it
+// keeps a margin on a narrow one.
 const grow = (borderLeftColor: string) => ({
-  style: { borderLeftColor, height: undefined, minHeight: 60 },
+  style: { borderLeftColor, height: undefined, minHeight: 60, width: '90%', maxWidth: 340 },
   contentContainerStyle: { paddingVertical: 8 },
   text1NumberOfLines: 3,
   text2NumberOfLines: 3,

@@ -161,6 +161,23 @@ describe('OptionsList', () => {
     expect(surface).toMatchObject({ bottom: 182, maxHeight: 98 });
   });
 
+  it('grows past a narrow field to fit its rows, up to the window\'s margin, and keeps each row\'s text inside the row', () => {
+    const windowWidth = Dimensions.get('window').width;
+    // A phone prefix: a field a fifth of a 320-wide screen wide.
+    const prefix = { current: { measureInWindow: (report: (x: number, y: number, w: number, h: number) => void) => report(33, 200, 61, 56) } };
+    renderWithProviders(
+      <OptionsList visible options={TYPES} selectedValue={undefined} onSelect={jest.fn()} onClose={jest.fn()} componentRef={prefix} backgroundColor="white" />,
+    );
+    const scroll = screen.UNSAFE_getByType(ScrollView);
+    const surface = StyleSheet.flatten(scroll.parent?.props.style);
+    expect(surface.width).toBeUndefined();
+    expect(surface).toMatchObject({ left: 33, minWidth: 61, maxWidth: windowWidth - 33 - 16 });
+    for (const row of screen.getAllByRole('menuitem')) {
+      const content = row.findAll((node) => StyleSheet.flatten(node.props.style)?.minWidth === 0);
+      expect(content.length).toBeGreaterThan(0);
+    }
+  });
+
   it('shows a lone option whole below the field where it fits above the tab bar', () => {
     const { surface, list } = renderList(49, TYPES.slice(0, 1));
     expect(surface).toMatchObject({ top: windowHeight - 122 + 4, maxHeight: 50 });

@@ -15,7 +15,14 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useThemeColor } from '@/theme/useThemeColor';
 
-import { calculateDropdownPosition, INITIAL_PLACEMENT, MAX_LIST_HEIGHT, type CoveredEdges, type ListPlacement } from './placement';
+import {
+  calculateDropdownPosition,
+  INITIAL_PLACEMENT,
+  MAX_LIST_HEIGHT,
+  WINDOW_MARGIN,
+  type CoveredEdges,
+  type ListPlacement,
+} from './placement';
 import { SelectorItem } from './SelectorItem';
 import { LIST_BORDER_WIDTH, styles } from './styles';
 import type { DropdownOption, DropdownValue } from './types';
@@ -63,7 +70,7 @@ export function OptionsList({
   style,
   loading = false,
 }: OptionsListProps) {
-  const { height: windowHeight } = useWindowDimensions();
+  const { height: windowHeight, width: windowWidth } = useWindowDimensions();
   const shadowColor = useThemeColor({}, 'actionActive');
   const loadingColor = useThemeColor({}, 'primaryPrimary');
   const [placement, setPlacement] = useState<ListPlacement>(INITIAL_PLACEMENT);
@@ -86,12 +93,16 @@ export function OptionsList({
 
   // The rows fill the surface inside its edge: the field's width would leave them wider than the list.
   const rowWidth = Math.max(0, placement.minWidth - 2 * LIST_BORDER_WIDTH);
+  // As wide as the field, or wider where an option needs it (a narrow field of a two-field row, a
+  // phone prefix): a row cut to the field's width cut its label, and the part of a row drawn past the
+  // list's edge took no press. It ends before the window's margin.
+  const widest = Math.max(placement.minWidth, windowWidth - placement.left - WINDOW_MARGIN);
   const surfaceStyle = [
     styles.surface,
     {
       left: placement.left,
-      width: placement.minWidth,
       minWidth: placement.minWidth,
+      maxWidth: widest,
       // The rows get the whole height measured for them; the edge is drawn around it.
       maxHeight: placement.maxHeight + 2 * LIST_BORDER_WIDTH,
       ...(placement.bottom !== undefined ? { bottom: placement.bottom } : { top: placement.top }),

@@ -22,6 +22,7 @@ export const styles = StyleSheet.create({
   loadingText: { marginLeft: 8, fontSize: 14 },
   item: { minHeight: 48, paddingVertical: 12, maxWidth: '100%' },
   itemTitle: { fontSize: 16, lineHeight: 20, letterSpacing: 0.15, textAlign: 'left', width: '100%' },
-  itemContent: { maxWidth: '100%' },
+  // The kit gives a row's text a width of its own (100) that a narrow list cut off, past its edge.
+  itemContent: { maxWidth: '100%', minWidth: 0, flexShrink: 1 },
   selectedTitle: { fontFamily: fonts.medium },
 });

@@ -20,6 +20,16 @@ const STATUS_COLOR = {
   unchecked: 'elevationOutlined',
 } as const satisfies Record<TextCheckStatus, ColorToken>;
 
+// A word joiner on each side of a dash between two characters: a range such as "(A–Z)" is never
+// broken over two lines after its dash.
+const WORD_JOINER = '\u2060';
+const RANGE_DASH = /(\S)([–-])(?=\S)/g;
+
+/** The text with each range held on one line. */
+export function keepRangesTogether(text: string): string {
+  return text.replace(RANGE_DASH, `$1${WORD_JOINER}$2${WORD_JOINER}`);
+}
+
 export type TextCheckProps = {
   text: string;
   status: TextCheckStatus;
@@ -31,7 +41,7 @@ export function TextCheck({ text, status }: TextCheckProps) {
     <View style={styles.row} accessibilityState={{ checked: status === 'success' }} testID={`text-check-${status}`}>
       <Icon source={MapStatusToIcon[status]} size={24} color={color} />
       <Text variant="bodyMedium" style={styles.text}>
-        {text}
+        {keepRangesTogether(text)}
       </Text>
     </View>
   );

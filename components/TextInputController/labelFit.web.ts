@@ -25,11 +25,19 @@ export function useLabelFit(label: unknown): LabelFit {
     // it where that is narrower and clips the label.
     const input = box.querySelector<HTMLElement>('input, textarea');
     const outer = box.firstElementChild as HTMLElement | null;
+    // The kit lays the label across the input, under a trailing icon (a dropdown's arrow): the label's
+    // room ends where that icon begins.
+    const icon = box.querySelector<HTMLElement>('[data-testid="right-icon-adornment-container"]');
     if (!element || !input) return undefined;
+    const widthOf = () => {
+      const width = Math.min(input.clientWidth, outer?.clientWidth ?? Number.POSITIVE_INFINITY);
+      if (!icon) return width;
+      return Math.min(width, icon.getBoundingClientRect().left - element.getBoundingClientRect().left);
+    };
     let room = 0;
     const measure = () => {
       const current = parseFloat(getComputedStyle(element).fontSize) || FIELD_FONT_SIZE;
-      room = Math.min(input.clientWidth, outer?.clientWidth ?? Number.POSITIVE_INFINITY);
+      room = widthOf();
       if (room <= 0) return;
       const natural = (element.scrollWidth * FIELD_FONT_SIZE) / current;
       const next = natural > room + 0.5 ? Math.max(MIN_FIELD_FONT_SIZE, Math.floor((FIELD_FONT_SIZE * room * 10) / natural) / 10) : undefined;
@@ -40,7 +48,7 @@ export function useLabelFit(label: unknown): LabelFit {
     void fonts?.ready.then(measure);
     if (typeof ResizeObserver === 'undefined') return undefined;
     const observer = new ResizeObserver(() => {
-      if (Math.abs(Math.min(input.clientWidth, outer?.clientWidth ?? Number.POSITIVE_INFINITY) - room) >= 0.5) measure();
+      if (Math.abs(widthOf() - room) >= 0.5) measure();
     });
     observer.observe(input);
     if (outer) observer.observe(outer);

@@ -44,7 +44,14 @@ export function useRegisterUserWithCodeMutation() {
   return useMutation({
     mutationFn: registerUserWithCode,
     onSuccess: () => {
-      Toast.show({ type: 'success', text1: t('toast.checkEmailTitle'), text2: t('toast.checkEmailDescription') });
+      // It comes with the check-inbox screen, whose one button stands low on a small phone: at the top,
+      // under the header, the toast covers none of it.
+      Toast.show({
+        type: 'success',
+        text1: t('toast.checkEmailTitle'),
+        text2: t('toast.checkEmailDescription'),
+        position: 'top',
+      });
     },
   });
 }
@@ -53,10 +60,12 @@ function useSignUpCompletionToasts() {
   const { t } = useTranslation('auth');
   return {
     onSuccess: () => {
+      // As the check-inbox toast: the success screen's one button stands where a bottom toast is drawn.
       Toast.show({
         type: 'success',
         text1: t('toast.signUpSuccessTitle'),
         text2: t('toast.signUpSuccessDescription'),
+        position: 'top',
       });
     },
     onError: () => {

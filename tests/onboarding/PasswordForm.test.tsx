@@ -1,6 +1,6 @@
 import '@/features/onboarding/testing/mocks';
 
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import type { AuthUserViewModel } from '@/session';
@@ -23,9 +23,14 @@ function checklist() {
   );
 }
 
+// A rule's range is drawn with invisible word joiners that hold it on one line; the row reads without them.
+const readAsShown = (text: string) => getDefaultNormalizer()(text).replaceAll('\u2060', '');
+
 function rowStatus(text: string) {
   return ['success', 'error', 'unchecked'].find((status) =>
-    screen.queryAllByTestId(`text-check-${status}`).some((row) => within(row).queryByText(text)),
+    screen
+      .queryAllByTestId(`text-check-${status}`)
+      .some((row) => within(row).queryByText(text, { normalizer: readAsShown })),
   );
 }
 

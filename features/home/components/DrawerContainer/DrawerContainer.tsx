@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Application from 'expo-application';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter, useTheme, type Href } from 'expo-router';
 import { DrawerContentScrollView, DrawerItem, type DrawerContentComponentProps } from 'expo-router/drawer';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, Text as PlainText, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
 import { Container } from '@/components';
@@ -42,6 +42,7 @@ function DrawerContainerBase(props: DrawerContentComponentProps) {
   const outline = useThemeColor({}, 'elevationOutlined');
   const textSecondary = useThemeColor({}, 'textSecondary');
   const primaryPrimary = useThemeColor({}, 'primaryPrimary');
+  const { fonts } = useTheme();
 
   const isProspect = user?.isSplynxCustomer !== true;
   const groups = getDrawerMenuGroups(isProspect);
@@ -85,8 +86,12 @@ function DrawerContainerBase(props: DrawerContentComponentProps) {
                 {group.items.map((item) => (
                   <DrawerItem
                     key={item.labelKey}
-                    label={t(item.labelKey)}
-                    labelStyle={styles.itemLabel}
+                    // A label of its own: the item's one-line label is held to its box and cut with an
+                    // ellipsis. This one takes back the item's free end (see itemLabel) and, should it
+                    // still not fit, goes on to a second line.
+                    label={({ color }) => (
+                      <PlainText style={[fonts.medium, styles.itemLabel, { color }]}>{t(item.labelKey)}</PlainText>
+                    )}
                     icon={({ size, color }) => (
                       <MaterialCommunityIcons name={item.icon} size={size} color={color} />
                     )}

@@ -20,7 +20,10 @@ export const styles = StyleSheet.create({
   },
   group: { paddingVertical: 4 },
   groupTitle: { fontWeight: '500', textAlign: 'left', paddingHorizontal: 16, paddingVertical: 8 },
-  itemLabel: { fontSize: 16, letterSpacing: 0.15, lineHeight: 24, textAlign: 'left' },
+  // The drawer item keeps 36 free after its label (its own end padding and the label's end margin), on
+  // top of the card's padding: on a 320-wide screen that cut "Solicitudes de servicios" to an ellipsis
+  // beside empty room. The label takes most of it back.
+  itemLabel: { fontSize: 16, letterSpacing: 0.15, lineHeight: 24, textAlign: 'left', marginEnd: -28 },
   footer: { paddingBottom: 16 },
   madeBy: { lineHeight: 24, letterSpacing: 0.17, paddingHorizontal: 16, paddingTop: 8 },
   footerLine: { lineHeight: 24, paddingHorizontal: 16 },
