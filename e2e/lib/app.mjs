@@ -46,6 +46,14 @@ export async function typeInto(locator, text, { clear = false, what = 'the field
   await page.keyboard.type(text);
 }
 
+/**
+ * A screen a press opened (a flow's success screen) takes no press for its first moment, so that a
+ * second tap of the button before it cannot act on it: a person reads it first, and so does a road.
+ */
+export function letScreenSettle(page) {
+  return page.waitForTimeout(800);
+}
+
 export async function waitForPath(page, pathname, timeout = 20000) {
   await page.waitForURL((url) => url.pathname === pathname, { timeout });
 }

@@ -3,7 +3,7 @@
 
 import assert from 'node:assert/strict';
 
-import { expectVisible, find, shown, typeInto, waitForPath } from './app.mjs';
+import { expectVisible, find, letScreenSettle, shown, typeInto, waitForPath } from './app.mjs';
 import { FIXTURES, pickFile } from './documents.mjs';
 import { press } from './signUp.mjs';
 
@@ -49,6 +49,7 @@ export async function signCertificates(page, certificatePassword) {
   await sign.click();
   await waitForPath(page, '/sign-up/certificated-success');
   await expectVisible(shown(page, /Contrato firmado con éxito|Contract signed successfully/i), 'the contract-signed screen');
+  await letScreenSettle(page);
   await shown(page, /^(CONTINUAR|CONTINUE)$/).click();
   await waitForPath(page, '/dashboard');
   await expectVisible(find(page, 'dashboard-customer'), 'the customer dashboard');

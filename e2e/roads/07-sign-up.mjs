@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 
-import { TEXT, expectNotShown, expectVisible, expectWelcome, find, openApp, signIn, waitForPath } from '../lib/app.mjs';
+import { TEXT, expectNotShown, expectVisible, expectWelcome, find, letScreenSettle, openApp, signIn, waitForPath } from '../lib/app.mjs';
 import { openInRunningApp } from '../lib/documents.mjs';
 import { choosePassword, enterSecurityCode, fillPersonalData, openSignUp, press, submitPhone, submitSignUpEmail, typeField } from '../lib/signUp.mjs';
 
@@ -115,6 +115,7 @@ export const tests = [
       });
       assert.equal(control.accounts.byEmail(user.email)?.onboardingStep, 'Done', 'the realm holds the finished account');
       await expectVisible(page.getByText(/¡Todo listo para sorprenderte!|Ready to surprise you/i).first(), 'the new-user success screen');
+      await letScreenSettle(page);
       await press(page, 'signup-success-continue', 'the success button');
 
       step('signed-in area');

@@ -3,7 +3,7 @@
 
 import assert from 'node:assert/strict';
 
-import { centsOf, chooseOption, expectVisible, find, signIn, typeInto, waitForPath } from '../lib/app.mjs';
+import { centsOf, chooseOption, expectVisible, find, letScreenSettle, signIn, typeInto, waitForPath } from '../lib/app.mjs';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
 const PAY_ROUTE = 'POST /api/users/:userId/services/:serviceId/pay';
@@ -160,6 +160,7 @@ export const tests = [
       await waitForPath(page, '/services/pay/report-success');
       await expectVisible(page.getByText(TEXTS.reportSuccess).first(), 'the report-success screen');
       assert.equal(report.status, 200);
+      await letScreenSettle(page);
       await page.getByText(TEXTS.backToDashboard).first().click();
       await waitForPath(page, '/dashboard');
       await expectVisible(find(page, 'dashboard-customer'), 'the customer dashboard again');

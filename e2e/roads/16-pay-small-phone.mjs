@@ -3,7 +3,7 @@
 
 import assert from 'node:assert/strict';
 
-import { chooseOption, expectVisible, find, signIn, typeInto, waitForPath } from '../lib/app.mjs';
+import { chooseOption, expectVisible, find, letScreenSettle, signIn, typeInto, waitForPath } from '../lib/app.mjs';
 import { expectNothingCut, expectWholeTexts } from '../lib/layout.mjs';
 import { continueWithFirstService, REPORT_ROUTE, scrollToAndClick } from '../lib/pay.mjs';
 
@@ -55,6 +55,7 @@ export const tests = [
       step('success');
       await control.waitForRequest({ server: 'api', route: REPORT_ROUTE });
       await waitForPath(page, '/services/pay/report-success');
+      await letScreenSettle(page);
       await press(page.getByText(BACK_TO_DASHBOARD).filter({ visible: true }).first(), 'the way back to the dashboard');
       await waitForPath(page, '/dashboard');
     },

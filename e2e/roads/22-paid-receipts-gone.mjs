@@ -5,7 +5,7 @@
 
 import assert from 'node:assert/strict';
 
-import { expectVisible, find, signIn, waitForPath } from '../lib/app.mjs';
+import { expectVisible, find, letScreenSettle, signIn, waitForPath } from '../lib/app.mjs';
 import { continueWithFirstService, readReceiptSections } from '../lib/pay.mjs';
 import { chooseMethod, expectOneSuccessScreen, fillP2PReport, TEXTS } from '../lib/payMore.mjs';
 
@@ -16,6 +16,7 @@ async function reportPaidTransfer(page) {
   const submit = await fillP2PReport(page);
   await submit.click();
   await expectOneSuccessScreen(page, '/services/pay/report-success', TEXTS.reportSuccess, 'report-success screen');
+  await letScreenSettle(page);
   await page.getByText(BACK_TO_DASHBOARD).filter({ visible: true }).first().click();
   await waitForPath(page, '/dashboard');
 }

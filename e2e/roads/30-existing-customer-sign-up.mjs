@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 
-import { expectVisible, shown, waitForPath } from '../lib/app.mjs';
+import { expectVisible, letScreenSettle, shown, waitForPath } from '../lib/app.mjs';
 import { FIXTURES, openInRunningApp } from '../lib/documents.mjs';
 import { choosePassword, enterSecurityCode, openSignUp, press, submitPhone, submitSignUpEmail } from '../lib/signUp.mjs';
 import { BILLING_CUSTOMER as CUSTOMER, signCertificates, uploadRif } from '../lib/signUpEnd.mjs';
@@ -45,6 +45,7 @@ export const tests = [
         kycCallbackUrl: 'kivolink://sign-up/rif',
       });
       await expectVisible(shown(page, /Tu cuenta ya está lista|Your account is ready/i), 'the customer\'s success screen');
+      await letScreenSettle(page);
       await press(page, 'signup-success-continue', 'the success button');
       await waitForPath(page, '/sign-up/kyc-start');
       const providerPage = context.waitForEvent('page', { timeout: 15000 });

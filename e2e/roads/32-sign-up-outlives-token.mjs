@@ -5,7 +5,7 @@
 
 import assert from 'node:assert/strict';
 
-import { expectVisible, find, waitForPath } from '../lib/app.mjs';
+import { expectVisible, find, letScreenSettle, waitForPath } from '../lib/app.mjs';
 import { openInRunningApp } from '../lib/documents.mjs';
 import { choosePassword, enterSecurityCode, openSignUp, press, submitPhone, submitSignUpEmail } from '../lib/signUp.mjs';
 import { BILLING_CUSTOMER as CUSTOMER, signCertificates, uploadRif } from '../lib/signUpEnd.mjs';
@@ -43,6 +43,7 @@ async function signUpUntilIdentityCheck(ctx) {
     null,
     'the password is dropped once the account holds it',
   );
+  await letScreenSettle(page);
   await press(page, 'signup-success-continue', 'the success button');
   await waitForPath(page, '/sign-up/kyc-start');
 

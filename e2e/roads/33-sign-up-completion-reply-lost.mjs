@@ -5,7 +5,7 @@
 
 import assert from 'node:assert/strict';
 
-import { expectNotShown, expectVisible, find, shown, typeInto, waitForPath } from '../lib/app.mjs';
+import { expectNotShown, expectVisible, find, letScreenSettle, shown, typeInto, waitForPath } from '../lib/app.mjs';
 import { enterSecurityCode, press, signUpToSecurityCode } from '../lib/signUp.mjs';
 import { BILLING_CUSTOMER } from '../lib/signUpEnd.mjs';
 
@@ -40,6 +40,7 @@ function realmLagsFor(control, email, staleClaims) {
 
 /** On the identity-check start: the button to start it, enabled or not, and the way to leave it for later. */
 async function expectIdentityCheckStart(page, { withAddress }) {
+  await letScreenSettle(page);
   await press(page, 'signup-success-continue', 'the success button');
   await waitForPath(page, '/sign-up/kyc-start');
   const start = find(page, 'kyc-start-verification');
@@ -71,6 +72,7 @@ export const tests = [
       assert.deepEqual(again.map((request) => request.status), again.map(() => 409), 'any repeat was refused as registered');
 
       step('on to the signed-in area');
+      await letScreenSettle(page);
       await press(page, 'signup-success-continue', 'the success button');
       await waitForPath(page, '/dashboard');
       await expectVisible(find(page, 'dashboard-prospect'), 'the prospect dashboard');
@@ -93,6 +95,7 @@ export const tests = [
       assert.equal(account?.onboardingStep, 'KycPending', 'the completion took effect');
 
       step('the identity check opens the account\'s page');
+      await letScreenSettle(page);
       await press(page, 'signup-success-continue', 'the success button');
       await waitForPath(page, '/sign-up/kyc-start');
       const start = find(page, 'kyc-start-verification');

@@ -4,7 +4,7 @@
 
 import assert from 'node:assert/strict';
 
-import { expectVisible, find, shown, waitForPath } from '../lib/app.mjs';
+import { expectVisible, find, letScreenSettle, shown, waitForPath } from '../lib/app.mjs';
 import { CREATE_ROUTE, PAY_ROUTE, hireUpToBeneficiaries, pressEnabled, visible } from '../lib/curaviHire.mjs';
 import { payWithPagoMovil } from '../lib/curaviMore.mjs';
 
@@ -30,6 +30,7 @@ export const tests = [
       assert.deepEqual(start.body.invoiceNumbers, numbers.slice(0, 3), 'the first three receipts are paid');
 
       step('back to the dashboard and into the policy\'s details');
+      await letScreenSettle(page);
       await shown(page, BACK_TO_DASHBOARD).click();
       await waitForPath(page, '/dashboard');
       const tile = find(page, 'services-tile-curavi');

@@ -3,7 +3,7 @@
 
 import assert from 'node:assert/strict';
 
-import { chooseDrawerEntry, chooseOption, expectNotShown, expectVisible, find, openApp, shown, signIn, typeInto, waitForPath } from '../lib/app.mjs';
+import { chooseDrawerEntry, chooseOption, expectNotShown, expectVisible, find, letScreenSettle, openApp, shown, signIn, typeInto, waitForPath } from '../lib/app.mjs';
 
 const GEOCODING_ROUTE = 'GET /geocoding/search';
 const TEXTS = {
@@ -88,6 +88,7 @@ export const tests = [
       step('success');
       await waitForPath(page, '/request-service/success');
       await expectVisible(shown(page, TEXTS.success), 'the success screen');
+      await letScreenSettle(page);
       await shown(page, TEXTS.backToHome).click();
       await waitForPath(page, '/dashboard');
       await expectVisible(find(page, 'dashboard-prospect'), 'the prospect dashboard again');

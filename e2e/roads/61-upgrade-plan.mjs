@@ -3,7 +3,7 @@
 
 import assert from 'node:assert/strict';
 
-import { expectVisible, find, shown, signIn, waitForPath } from '../lib/app.mjs';
+import { expectVisible, find, letScreenSettle, shown, signIn, waitForPath } from '../lib/app.mjs';
 
 /** The visible element with the test id: the plan choice stays mounted, hidden, below the confirmation. */
 function visible(page, testId) {
@@ -56,6 +56,7 @@ export const tests = [
       await visible(page, 'upgrade-confirm').click();
       await expectConfirmation(page);
 
+      await letScreenSettle(page);
       await visible(page, 'upgrade-success-home').click();
       await waitForPath(page, '/dashboard');
       await expectVisible(find(page, 'dashboard-customer'), 'the dashboard again');

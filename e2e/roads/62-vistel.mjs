@@ -2,7 +2,7 @@
 
 import assert from 'node:assert/strict';
 
-import { chooseDrawerEntry, expectNotShown, expectVisible, find, shown, signIn, typeInto, waitForPath } from '../lib/app.mjs';
+import { chooseDrawerEntry, expectNotShown, expectVisible, find, letScreenSettle, shown, signIn, typeInto, waitForPath } from '../lib/app.mjs';
 
 const TEXTS = {
   offer: /^(Activar Vistel|Activate Vistel)$/,
@@ -41,6 +41,7 @@ export const tests = [
       step('success');
       await waitForPath(page, '/vistel/success');
       await expectVisible(shown(page, TEXTS.activated), 'the activation success');
+      await letScreenSettle(page);
       await shown(page, TEXTS.backToHome).click();
       await waitForPath(page, '/dashboard');
       await expectVisible(find(page, 'streaming-card-badge'), 'the active streaming card with its badge');
