@@ -68,6 +68,23 @@ describe('sign-up end', () => {
     },
   );
 
+  it('takes no press while it opens, and the next press once it has settled', async () => {
+    startWithAnswers();
+    prepareSession({});
+    holdSignUpTokens();
+    renderSignUpFlow('/sign-up/success');
+    await flush();
+    fireEvent.press(screen.getByTestId('signup-success-continue'));
+    await flush();
+    expect(useAuthStore.getState().isAuthenticated).toBe(false);
+    expect(screen.getByText('¡Todo listo para sorprenderte!')).toBeTruthy();
+
+    letScreenSettle();
+    fireEvent.press(screen.getByTestId('signup-success-continue'));
+    await flush();
+    expect(useAuthStore.getState().isAuthenticated).toBe(true);
+  });
+
   it('the new user sees the prospect texts', async () => {
     startWithAnswers();
     prepareSession({});
