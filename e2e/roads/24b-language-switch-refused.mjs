@@ -36,7 +36,10 @@ async function expectSeen(page, text, what, timeout = 10000) {
   }
 }
 
-const selectedOf = (page, code) => find(page, `language-option-${code}`).getAttribute('aria-selected');
+// The radio mark of a row, as the glyph of its icon (the web build exposes no checked state).
+const markOf = (page, code) =>
+  page.getByTestId(`language-option-${code}`).filter({ visible: true }).first().evaluate((row) => row.lastElementChild?.textContent ?? '');
+const marks = async (page) => ({ es: await markOf(page, 'es'), en: await markOf(page, 'en') });
 
 const BREAKS = [
   [
@@ -75,12 +78,14 @@ export const tests = BREAKS.map(([broken, breakSwitch]) => ({
     await find(page, 'language-option-es', /^Español$/).click();
     await page.waitForFunction(() => window.localStorage.getItem('app_language') === 'es', null, { timeout: 5000 });
 
+    const spanishMarked = await marks(page);
+    assert.notEqual(spanishMarked.es, spanishMarked.en, 'one row is marked');
+
     const lost = await breakSwitch(ctx);
     await find(page, 'language-option-en', /^English$/).click();
     await expectSeen(page, CHANGE_FAILED_ES, 'the toast saying the language could not be changed');
     await expectVisible(page.getByText(TEXT.languageHeaderEs).first(), 'the language screen still in Spanish');
-    assert.equal(await selectedOf(page, 'es'), 'true', 'Español stays marked');
-    assert.notEqual(await selectedOf(page, 'en'), 'true', 'English is not marked');
+    assert.deepEqual(await marks(page), spanishMarked, 'Español stays marked');
     assert.equal(await page.evaluate(() => window.localStorage.getItem('app_language')), 'es', 'the Spanish choice is kept');
 
     await lost.heal();
@@ -88,7 +93,7 @@ export const tests = BREAKS.map(([broken, breakSwitch]) => ({
     await find(page, 'language-option-en', /^English$/).click();
     await expectVisible(page.getByText(TEXT.languageHeaderEn).first(), 'the language screen in English once the file is served');
     assert.ok(lost.asked() > asked, 'the second press asked for the English file again');
-    assert.equal(await selectedOf(page, 'en'), 'true', 'English is marked');
+    assert.deepEqual(await marks(page), { es: spanishMarked.en, en: spanishMarked.es }, 'English is marked');
     assert.equal(await page.evaluate(() => window.localStorage.getItem('app_language')), 'en');
   },
 }));
