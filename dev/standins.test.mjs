@@ -526,6 +526,13 @@ describe('back-end contract', () => {
     assert.equal(again.status, 409);
     assert.deepEqual(await curaviAccounts(tokens.access_token, sub), held, 'no second account');
 
+    // The switch of a back-end that records a repeated registration as one more account.
+    control.data.repeatedRegistrationsRecorded = true;
+    const recorded = await register(tokens.access_token, 'CUR-2026-000300', 'E', '123');
+    assert.equal(recorded.status, 201);
+    assert.deepEqual(await curaviAccounts(tokens.access_token, sub), [...held, recorded.body.id]);
+    control.data.repeatedRegistrationsRecorded = false;
+
     const other = await tokensFor(users.prospect);
     const otherSub = decodeJwtPayload(other.access_token).sub;
     const byOther = await register(other.access_token, 'CUR-2026-000300', 'E', '123');
