@@ -82,6 +82,7 @@ const standins = runNodeTests('stand-in contract tests and tool tests', [
   'bench/lib/measure.test.mjs',
   'bench/lib/sign-in.test.mjs',
   'bench/lib/android-export.test.mjs',
+  'bench/lib/table.test.mjs',
   'dev/web-build.test.mjs',
 ]);
 step('stand-in contract tests and tool tests', standins.ok, standins);
