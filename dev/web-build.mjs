@@ -89,7 +89,7 @@ export async function buildWebExport({
 
   const tmp = `${dir}.tmp-${process.pid}`;
   await rm(tmp, { recursive: true, force: true });
-  log(`${platform} export: bundling (about half a minute)...`);
+  log(`${platform} export: bundling (about 50 s)...`);
   const started = Date.now();
   // --clear: the bundler's transform cache does not follow EXPO_PUBLIC_* values, which are
   // inlined at build time.
