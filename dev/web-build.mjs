@@ -145,13 +145,16 @@ export async function hermesWithRelativeSource(cacheRoot, projectRoot = PROJECT_
   const overrideDir = path.join(cacheRoot, 'hermesc');
   const wrapper = path.join(overrideDir, 'build', 'bin', 'hermesc');
   await mkdir(path.dirname(wrapper), { recursive: true });
-  await writeFile(wrapper, hermescWrapper(compiler));
-  await chmod(wrapper, 0o755);
+  // Written aside and moved in whole: another build of this checkout may be running it.
+  const written = `${wrapper}.${process.pid}`;
+  await writeFile(written, hermescWrapper(compiler));
+  await chmod(written, 0o755);
+  await rename(written, wrapper);
   return { REACT_NATIVE_OVERRIDE_HERMES_DIR: overrideDir };
 }
 
 /** The wrapper's source: the compiler's arguments with the one input file named relative to its folder. */
-export function hermescWrapper(compiler) {
+function hermescWrapper(compiler) {
   return `#!/usr/bin/env node
 // Written by dev/web-build.mjs: runs ${path.basename(compiler)} on the bundle by its file name alone,
 // so the bytecode names no temporary folder.
