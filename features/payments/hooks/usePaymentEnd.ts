@@ -1,10 +1,9 @@
 import { useRouter, type Href } from 'expo-router';
 import { useCallback } from 'react';
 
-import { useAuthStore } from '@/session';
+import { useAuthStore, useIntentLedger } from '@/session';
 
 import { invalidatePaidAccount } from '../queries';
-import { usePaidReceiptsStore } from '../stores/paidReceiptsStore';
 import { usePaymentEndStore } from '../stores/paymentEndStore';
 import { usePayReceiptStore } from '../stores/payReceiptStore';
 
@@ -20,7 +19,7 @@ export function useOpenPaymentEnd() {
       const { selectedReceipts } = usePayReceiptStore.getState();
       const serviceId = selectedReceipts[0]?.serviceId ?? '';
       const userId = useAuthStore.getState().user?.id;
-      if (userId) usePaidReceiptsStore.getState().markReceiptsPaid(userId, selectedReceipts);
+      if (userId) useIntentLedger.getState().markReceiptsPaid(userId, selectedReceipts);
       usePaymentEndStore.getState().markPaymentEnded(serviceId);
       if (serviceId) void invalidatePaidAccount(serviceId);
       router.replace(successRoute);
