@@ -15,8 +15,11 @@ import { usePayReceiptStore } from '../stores/payReceiptStore';
 export function useOpenPaymentEnd() {
   const router = useRouter();
   return useCallback(
-    (successRoute: Href) => {
-      const { selectedReceipts } = usePayReceiptStore.getState();
+    (
+      successRoute: Href,
+      // A payment settled after a restart ends with the receipts it was reported for, not the ones chosen now.
+      selectedReceipts: readonly { serviceId: string; receiptId: string }[] = usePayReceiptStore.getState().selectedReceipts,
+    ) => {
       const serviceId = selectedReceipts[0]?.serviceId ?? '';
       const userId = useAuthStore.getState().user?.id;
       if (userId) useIntentLedger.getState().markReceiptsPaid(userId, selectedReceipts);

@@ -6,9 +6,9 @@ import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
 import { usePressLock } from '@/components';
-import { intentsOf, useAuthUser, useIntentLedger, type IntentAnswer } from '@/session';
+import { intentsOf, useAuthUser, useIntentLedger } from '@/session';
 
-import { buildPayServicePayload, hasPaymentId, mapPayResponseToPayInstructionsData } from '../mappers/payment';
+import { buildPayServicePayload, mapPayResponseToPayInstructionsData } from '../mappers/payment';
 import { usePayInvoices } from '../queries';
 import { payIntentKey } from '../stores/paymentIntents';
 import { usePayInstructionsStore } from '../stores/payInstructionsStore';
@@ -65,8 +65,6 @@ export function usePaymentMethodsList() {
       const kept = intentsOf(ledger.byUser, userId).unsettled['payment-start'][intent];
       const idempotencyId = typeof kept === 'string' ? kept : randomUUID();
       ledger.keepUnsettled(userId, 'payment-start', intent, idempotencyId);
-      const settleIntent = (answer: IntentAnswer) =>
-        useIntentLedger.getState().settleIfDefinite(userId, 'payment-start', intent, answer);
 
       // The mutation only reports back to this screen while it is mounted, so a start that answers
       // after the screen was left never opens one.
@@ -75,14 +73,12 @@ export function usePaymentMethodsList() {
         { userId, serviceId, paymentMethodCode: method.id, payload, idempotencyId },
         {
           onSuccess: (response) => {
-            settleIntent({ readable: hasPaymentId(response) });
             const instructionsData = mapPayResponseToPayInstructionsData(method.id, response);
             if (!instructionsData) return showError(t('paymentMethods.payError'));
             setPaymentInstructionsData(instructionsData);
             router.push(method.route);
           },
           onError: (failure) => {
-            settleIntent({ failure });
             showError(t(isAlreadyPaidRefusal(failure) ? 'paymentMethods.receiptsAlreadyPaid' : 'paymentMethods.payError'));
           },
           onSettled: () => {

@@ -117,6 +117,11 @@ export function getLastPaymentAttemptByAttemptNo(
   return best;
 }
 
+/** The reply says what became of the payment: without a status the app cannot tell whether it paid. */
+export function hasReportStatus(response: UpdateServicePayResponse | null | undefined): boolean {
+  return typeof response?.status === 'string' && response.status.trim() !== '';
+}
+
 export function resolvePaymentInstructionUpdateOutcome(
   response: UpdateServicePayResponse | null | undefined,
 ): PaymentUpdateOutcome {
