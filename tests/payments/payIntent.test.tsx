@@ -118,17 +118,17 @@ describe('the idempotency id of a payment start', () => {
     expect(second[0]).not.toBe(first[0]);
   });
 
-  // The sign-out runs last: the session's own reaction to it outlasts the test and spoils a render after it.
   it.each<[string, () => Promise<void>]>([
-    ['a restart of the app', () => act(restartIntentLedger)],
     [
       'a sign-out and the same user signing in again',
-      async () => {
-        act(() => useAuthStore.setState({ isLoggingOut: true }));
-        act(() => useAuthStore.setState({ isLoggingOut: false }));
-        act(() => signIn());
-      },
+      () =>
+        act(async () => {
+          useAuthStore.setState({ isLoggingOut: true });
+          useAuthStore.setState({ isLoggingOut: false, isAuthenticated: false, user: {} as never });
+          signIn();
+        }),
     ],
+    ['a restart of the app', () => act(restartIntentLedger)],
   ])('outlives %s while the start has no answer: the same receipts and method ask for the same payment', async (_when, between) => {
     replies = [LOST, LOST];
     renderPayFlow('/services/pay/payment-methods');
