@@ -586,6 +586,19 @@ describe('back-end contract', () => {
     assert.equal(again.body.status, 'Paid');
   });
 
+  it('records a report sent again as a new one when told to', async () => {
+    const { data } = standins.control;
+    data.reportsRecordedAnew = true;
+    const started = await call('POST', `/api/users/${sub}/services/kivo/pay`, { token: tokens.access_token, body: validPayment() });
+    const path = `/api/users/${sub}/services/kivo/pay/${started.body.id}`;
+    const first = await call('PUT', path, { token: tokens.access_token, body: validReport() });
+    const again = await call('PUT', path, { token: tokens.access_token, body: validReport() });
+    assert.equal(first.body.status, 'Paid');
+    assert.equal(again.status, 200);
+    assert.equal(again.body.status, 'Paid');
+    assert.deepEqual(again.body.attempts.map((a) => a.attemptNo), [1, 2]);
+  });
+
   it('refuses to start a payment of receipts it holds as paid, and starts the others', async () => {
     const numbers = ['#202501000122', '#202501000123'];
     const body = validPayment({ amount: '20.00', description: numbers.join(', '), invoiceNumbers: numbers });
