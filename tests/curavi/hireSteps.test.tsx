@@ -23,6 +23,7 @@ import { installFakeBackend, restoreFakeBackends, type FakeReply, type RecordedR
 import { i18n } from '@/i18n';
 import { intentsOf, INTENT_LEDGER_STORAGE_KEY, useAuthStore, useIntentLedger, type AuthUserViewModel } from '@/session';
 import { restartIntentLedger, storedIntentsOf } from '@/session/testing/intentLedger';
+import { makeJwt } from '@/session/testing/jwt';
 
 jest.mock('expo-crypto', () => jest.requireActual('@/session/testing/mockCrypto'));
 
@@ -228,7 +229,12 @@ beforeEach(() => {
   usePendingCreationStore.getState().clearPending();
   useIntentLedger.setState({ byUser: {} });
   useExistingInsuranceStore.setState({ serviceData: null });
-  useAuthStore.setState({ user: { id: 'user-1', isSplynxCustomer: true } as AuthUserViewModel });
+  useAuthStore.setState({
+    isAuthenticated: false,
+    accessToken: null,
+    refreshToken: null,
+    user: { id: 'user-1', isSplynxCustomer: true } as AuthUserViewModel,
+  });
 });
 
 afterEach(() => {
@@ -749,7 +755,12 @@ describe('a creation without a definite answer, and the next hire', () => {
     useAuthStore.setState({ isLoggingOut: false, isAuthenticated: false, user: {} as AuthUserViewModel });
     queryClient.clear();
     useHireNewInsuranceStore.getState().clearStore();
-    useAuthStore.setState({ isAuthenticated: true, user: { id: 'user-1', isSplynxCustomer: true } as AuthUserViewModel });
+    useAuthStore.setState({
+      isAuthenticated: true,
+      accessToken: makeJwt({ sub: 'user-1', exp: Math.floor(Date.now() / 1000) + 3600 }),
+      refreshToken: 'refresh-1',
+      user: { id: 'user-1', isSplynxCustomer: true } as AuthUserViewModel,
+    });
   }
 
   const keptKeys = () => intentsOf(useIntentLedger.getState().byUser, 'user-1').unsettled['policy-creation'];
