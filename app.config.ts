@@ -11,8 +11,10 @@ if (settingProblems.length > 0) {
   );
 }
 
-// `npm run bench` builds a blank route tree on the same dependencies to compare the app against.
-const routerRoot = process.env.KIVO_BENCH_BASELINE === '1' ? './bench/baseline/app' : './app';
+// `npm run bench` builds a blank route tree on the same dependencies to compare the app against:
+// `1` on the bundler's own settings, `cut` on the app's (metro.config.js).
+const benchBaseline = process.env.KIVO_BENCH_BASELINE;
+const routerRoot = benchBaseline === '1' || benchBaseline === 'cut' ? './bench/baseline/app' : './app';
 
 const config: ExpoConfig = {
   name: 'Kivo',

@@ -2,19 +2,6 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
-
-// A module runs when one of its bindings is first used rather than when a file naming it loads,
-// so the barrels (the kit's, each feature's) do not run every screen's modules for the first one.
-// On the phone this costs about 100 KB of bytecode (6.72 MB -> 6.81 MB) and spares the start
-// running every module of the bundle before the first screen.
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
-});
-
-// The web build's fonts are WOFF2 files (theme/fontFaces.web.ts).
-config.resolver.assetExts.push('woff2');
-
 // Both of zod's entries (the classic API and its core) re-export the table.
 const ZOD_ENTRY = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic[\\/]external|core[\\/]index)\.c?js$/;
 const ZOD_LOCALES = path.join(__dirname, 'config', 'zodLocales.js');
@@ -31,21 +18,38 @@ const ICON_FILES = {
   './vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json': path.join(__dirname, 'assets', 'fonts', 'icons', 'MaterialCommunityIcons.json'),
 };
 
-// The bench's blank app (app.config.ts) stands for what the libraries cost by themselves: it keeps the
-// whole icon set, as it had before the app's was cut, so its figures stay comparable across runs.
-const BENCH_BASELINE = process.env.KIVO_BENCH_BASELINE === '1';
+/** This app's build settings on top of the bundler's own. */
+function withBuildSettings(config) {
+  // A module runs when one of its bindings is first used rather than when a file naming it loads,
+  // so the barrels (the kit's, each feature's) do not run every screen's modules for the first one.
+  // On the phone this costs about 100 KB of bytecode (6.72 MB -> 6.81 MB) and spares the start
+  // running every module of the bundle before the first screen.
+  config.transformer.getTransformOptions = async () => ({
+    transform: { experimentalImportSupport: true, inlineRequires: true },
+  });
 
-const resolveUpstream = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const resolve = resolveUpstream ?? context.resolveRequest;
-  if (!BENCH_BASELINE && Object.hasOwn(ICON_FILES, moduleName) && ICON_SET.test(context.originModulePath)) {
-    return resolve(context, ICON_FILES[moduleName], platform);
-  }
-  if (moduleName === 'react-hook-form') return { type: 'sourceFile', filePath: REACT_HOOK_FORM };
-  if (/^\.\.\/locales\/index\.c?js$/.test(moduleName) && ZOD_ENTRY.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: ZOD_LOCALES };
-  }
-  return resolve(context, moduleName, platform);
-};
+  // The web build's fonts are WOFF2 files (theme/fontFaces.web.ts).
+  config.resolver.assetExts.push('woff2');
 
-module.exports = config;
+  const resolveUpstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolve = resolveUpstream ?? context.resolveRequest;
+    if (Object.hasOwn(ICON_FILES, moduleName) && ICON_SET.test(context.originModulePath)) {
+      return resolve(context, ICON_FILES[moduleName], platform);
+    }
+    if (moduleName === 'react-hook-form') return { type: 'sourceFile', filePath: REACT_HOOK_FORM };
+    if (/^\.\.\/locales\/index\.c?js$/.test(moduleName) && ZOD_ENTRY.test(context.originModulePath)) {
+      return { type: 'sourceFile', filePath: ZOD_LOCALES };
+    }
+    return resolve(context, moduleName, platform);
+  };
+  return config;
+}
+
+// `npm run bench` builds its blank app (app.config.ts) twice: as a new project has it, on the
+// bundler's own settings (KIVO_BENCH_BASELINE=1: the whole icon set, no inline requires), and on
+// this app's (KIVO_BENCH_BASELINE=cut), so the app is weighed both against what a new project
+// starts from and against the same stack built the app's way.
+const NEW_PROJECT_BLANK = process.env.KIVO_BENCH_BASELINE === '1';
+
+module.exports = NEW_PROJECT_BLANK ? getDefaultConfig(__dirname) : withBuildSettings(getDefaultConfig(__dirname));

@@ -2,21 +2,26 @@
 // The size budget `npm test` runs: the gzip of the web JS loaded before the welcome title paints,
 // the gzip of the web JS a signed-in cold start (a stored session) loads before the dashboard
 // paints, and the size of the Hermes bundle, each against its ceiling in bench/budget.json. Bytes
-// are deterministic, so they are checked on every run; times are left to `npm run bench`.
+// are deterministic, so they are checked on every run; times are left to `npm run bench`. That the
+// Android export is deterministic is checked too: a second build of the tree in another folder must
+// give the same files, and the bundle must name no folder of the checkout.
 //
 // It reuses the web export the browser suite has just built (named in e2e/results/result.json)
 // and, for the signed-in start, stand-ins on the addresses built into it; else it builds one. The
-// Android export is cached by the same source hash as the web one.
+// Android export is cached by the same source hash as the web one, and so is the second build's
+// verdict (a file in that export), so an unchanged tree is not built twice again.
 // Writes .test-results/budget.json ({ passed, failed, checks }).
 
-import { existsSync } from 'node:fs';
-import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { existsSync, realpathSync } from 'node:fs';
+import { mkdir, mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promises';
+import os from 'node:os';
 import path from 'node:path';
 
 import { createStaticServer } from '../dev/static-server.mjs';
 import { startStandins, webBuildEnv } from '../dev/standins.mjs';
 import { PROJECT_ROOT, buildWebExport } from '../dev/web-build.mjs';
 import { findChromium, launchChromium } from '../e2e/lib/browser.mjs';
+import { differingFiles, exportDigest, foldersNamed } from './lib/android-export.mjs';
 import { TITLES, coldStart, hermesBytes } from './lib/measure.mjs';
 import { signInAndTimeDashboard } from './lib/sign-in.mjs';
 
@@ -121,6 +126,36 @@ async function signedInStartJsGzip(browser, suite) {
   }
 }
 
+// Left in an Android export once a second build gave the same files, with their digests.
+const REPRODUCED = 'reproduced.json';
+
+/** The files of the export that a second build, in a folder of its own, gives otherwise. */
+async function filesASecondBuildChanges(android) {
+  const marker = path.join(android.dir, REPRODUCED);
+  const digest = await exportDigest(android.dir, { skip: new Set([REPRODUCED]) });
+  if (existsSync(marker) && differingFiles(JSON.parse(await readFile(marker, 'utf8')), digest).length === 0) {
+    log('android export: a second build gave the same files before');
+    return [];
+  }
+  const scratch = await mkdtemp(path.join(os.tmpdir(), 'kivo-second-build-'));
+  try {
+    const second = await buildWebExport({ env: {}, platform: 'android', cacheRoot: scratch, force: true, log });
+    const changed = differingFiles(digest, await exportDigest(second.dir));
+    if (changed.length === 0) await writeFile(marker, `${JSON.stringify(digest, null, 2)}\n`);
+    return changed;
+  } finally {
+    await rm(scratch, { recursive: true, force: true });
+  }
+}
+
+/** The folders of this checkout that the Hermes bundle names. */
+async function checkoutFoldersNamed(android) {
+  const dir = path.join(android.dir, '_expo', 'static', 'js', 'android');
+  const bundles = (await readdir(dir)).filter((name) => name.endsWith('.hbc'));
+  const bytes = Buffer.concat(await Promise.all(bundles.map((name) => readFile(path.join(dir, name)))));
+  return foldersNamed(bytes, [PROJECT_ROOT, realpathSync(PROJECT_ROOT)]);
+}
+
 async function main() {
   const budget = JSON.parse(await readFile(BUDGET_FILE, 'utf8'));
   const suite = await suiteBuild();
@@ -133,7 +168,7 @@ async function main() {
   });
   const android = await buildWebExport({ env: {}, platform: 'android', log });
 
-  const checks = [
+  const sizes = [
     { name: 'web JS loaded before the welcome title paints, gzip', bytes: startGzip, ceiling: budget.webStartJsGzipBytes },
     {
       name: 'web JS a signed-in cold start loads before the dashboard paints, gzip',
@@ -142,15 +177,33 @@ async function main() {
     },
     { name: 'Hermes bundle', bytes: await hermesBytes(android.dir), ceiling: budget.hermesBundleBytes },
   ];
-  for (const check of checks) {
+  for (const check of sizes) {
     check.ok = Number.isFinite(check.ceiling) && check.bytes <= check.ceiling;
     const share = Number.isFinite(check.ceiling) ? ` (${Math.round((check.bytes / check.ceiling) * 100)}%)` : '';
     log(`${check.ok ? 'ok  ' : 'OVER'} ${check.name}: ${check.bytes.toLocaleString('en-US')} bytes of ${check.ceiling?.toLocaleString('en-US')}${share}`);
   }
+  const named = await checkoutFoldersNamed(android);
+  const changed = await filesASecondBuildChanges(android);
+  const facts = [
+    {
+      name: 'Hermes bundle names no folder of the checkout',
+      ok: named.length === 0,
+      detail: named.length === 0 ? 'none named' : `names ${named.join(', ')}`,
+    },
+    {
+      name: 'Android export built twice gives the same files',
+      ok: changed.length === 0,
+      detail: changed.length === 0 ? 'the same bytes' : `differs in ${changed.join(', ')}`,
+    },
+  ];
+  for (const fact of facts) log(`${fact.ok ? 'ok  ' : 'FAIL'} ${fact.name}: ${fact.detail}`);
+  const checks = [...sizes, ...facts];
   const failed = checks.filter((c) => !c.ok).length;
   await mkdir(path.dirname(REPORT), { recursive: true });
   await writeFile(REPORT, `${JSON.stringify({ passed: checks.length - failed, failed, checks }, null, 2)}\n`);
-  if (failed) log('Over budget: bring the figure down, or raise its ceiling in bench/budget.json in a commit of its own.');
+  if (sizes.some((c) => !c.ok)) {
+    log('Over budget: bring the figure down, or raise its ceiling in bench/budget.json in a commit of its own.');
+  }
   return failed ? 1 : 0;
 }
 

@@ -5,6 +5,7 @@
 // --no-build (stand-ins only, e.g. for `expo start`). Ctrl-C stops everything, and so do SIGTERM and
 // SIGHUP (a closed terminal or a process manager), so no stand-in is left holding its port.
 
+import { busyPortLine } from './lib/busy-port.mjs';
 import { createStaticServer } from './static-server.mjs';
 import { startStandins, webBuildEnv } from './standins.mjs';
 import { buildWebExport } from './web-build.mjs';
@@ -29,18 +30,36 @@ const webPort = portSetting('WEB_PORT', 8081);
 const accessTtl = portSetting('ACCESS_TTL', 300) || 300;
 const webOrigin = `http://${HOST}:${webPort}`;
 
+const PORT_SETTINGS = [
+  { name: 'WEB_PORT', port: webPort, what: 'the app' },
+  { name: 'API_PORT', port: apiPort, what: 'the back-end stand-in' },
+  { name: 'IDENTITY_PORT', port: identityPort, what: 'the identity-server stand-in' },
+];
+
+/** Ends the demo with one line when a port is taken; any other error keeps its stack. */
+async function orBusyPort(starting) {
+  try {
+    return await starting;
+  } catch (err) {
+    const line = busyPortLine(err, PORT_SETTINGS);
+    if (!line) throw err;
+    console.error(line);
+    process.exit(1);
+  }
+}
+
 const web = createStaticServer({ host: HOST });
 const buildWanted = !args.has('--no-build');
-if (buildWanted) await web.listenOn(webPort);
+if (buildWanted) await orBusyPort(web.listenOn(webPort));
 
-const standins = await startStandins({
+const standins = await orBusyPort(startStandins({
   host: HOST,
   apiPort,
   identityPort,
   webOrigin,
   accessTtl,
   log: (line) => console.error(line),
-});
+}));
 const { urls, users } = standins;
 
 const building = new AbortController();

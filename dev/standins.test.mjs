@@ -526,6 +526,13 @@ describe('back-end contract', () => {
     assert.equal(again.status, 409);
     assert.deepEqual(await curaviAccounts(tokens.access_token, sub), held, 'no second account');
 
+    // The switch of a back-end that records a repeated registration as one more account.
+    control.data.repeatedRegistrationsRecorded = true;
+    const recorded = await register(tokens.access_token, 'CUR-2026-000300', 'E', '123');
+    assert.equal(recorded.status, 201);
+    assert.deepEqual(await curaviAccounts(tokens.access_token, sub), [...held, recorded.body.id]);
+    control.data.repeatedRegistrationsRecorded = false;
+
     const other = await tokensFor(users.prospect);
     const otherSub = decodeJwtPayload(other.access_token).sub;
     const byOther = await register(other.access_token, 'CUR-2026-000300', 'E', '123');
@@ -577,6 +584,19 @@ describe('back-end contract', () => {
     assert.equal(again.status, 409);
     assert.equal(again.body.error, 'already_paid');
     assert.equal(again.body.status, 'Paid');
+  });
+
+  it('records a report sent again as a new one when told to', async () => {
+    const { data } = standins.control;
+    data.reportsRecordedAnew = true;
+    const started = await call('POST', `/api/users/${sub}/services/kivo/pay`, { token: tokens.access_token, body: validPayment() });
+    const path = `/api/users/${sub}/services/kivo/pay/${started.body.id}`;
+    const first = await call('PUT', path, { token: tokens.access_token, body: validReport() });
+    const again = await call('PUT', path, { token: tokens.access_token, body: validReport() });
+    assert.equal(first.body.status, 'Paid');
+    assert.equal(again.status, 200);
+    assert.equal(again.body.status, 'Paid');
+    assert.deepEqual(again.body.attempts.map((a) => a.attemptNo), [1, 2]);
   });
 
   it('refuses to start a payment of receipts it holds as paid, and starts the others', async () => {

@@ -5,7 +5,8 @@
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
-import { mkdir, readFile, readdir, rename, rm, stat, writeFile } from 'node:fs/promises';
+import { chmod, mkdir, readFile, readdir, rename, rm, stat, writeFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -17,6 +18,8 @@ const SOURCE_DIRS = [
 const SOURCE_FILES = [
   '.env', 'app.config.ts', 'app.json', 'package.json', 'package-lock.json', 'tsconfig.json',
   'babel.config.js', 'metro.config.js', 'index.js', 'index.ts',
+  // How the bundle is made is part of what it holds (the compiler's wrapper below).
+  'dev/web-build.mjs',
 ];
 const SKIPPED = /(\.test\.[jt]sx?|\.snap)$/;
 const KEEP_BUILDS = 4;
@@ -86,7 +89,7 @@ export async function buildWebExport({
 
   const tmp = `${dir}.tmp-${process.pid}`;
   await rm(tmp, { recursive: true, force: true });
-  log(`${platform} export: bundling (about half a minute)...`);
+  log(`${platform} export: bundling (about 50 s)...`);
   const started = Date.now();
   // --clear: the bundler's transform cache does not follow EXPO_PUBLIC_* values, which are
   // inlined at build time.
@@ -96,9 +99,10 @@ export async function buildWebExport({
   // addresses. Each checkout gets its own.
   const tmpdir = path.join(cacheRoot, 'tmp');
   await mkdir(tmpdir, { recursive: true });
+  const hermes = platform === 'web' ? {} : await hermesWithRelativeSource(cacheRoot, projectRoot);
   const output = await run('npx', args, {
     cwd: projectRoot,
-    env: { ...process.env, ...env, CI: '1', EXPO_OFFLINE: '1', TMPDIR: tmpdir },
+    env: { ...process.env, ...env, ...hermes, CI: '1', EXPO_OFFLINE: '1', TMPDIR: tmpdir },
     signal,
   });
   await writeFile(logFile, output.text);
@@ -112,6 +116,66 @@ export async function buildWebExport({
   log(`${platform} export: built in ${Math.round((Date.now() - started) / 1000)} s`);
   await pruneOldBuilds(cacheRoot, dir, prefix);
   return { dir, cached: false, logFile };
+}
+
+const HERMESC_BY_PLATFORM = { linux: 'linux64-bin/hermesc', darwin: 'osx-bin/hermesc' };
+
+/**
+ * The bytecode compiler, behind a wrapper that compiles the bundle under its plain name. The
+ * bundler writes the bundle to TMPDIR/expo-bundler-<random>-<ms>/index.js and hands that path to
+ * the compiler, which keeps its source names in the bytecode: every build would name our checkout
+ * and differ from the last by its random part. The bundler lets the compiler be replaced
+ * (REACT_NATIVE_OVERRIDE_HERMES_DIR, whose build/bin/hermesc it runs) but not the temporary name,
+ * so the wrapper runs the compiler in that folder on "index.js". Resolves to the environment that
+ * selects it, or {} where there is no such compiler (the bundler then reports its own error).
+ */
+export async function hermesWithRelativeSource(cacheRoot, projectRoot = PROJECT_ROOT) {
+  const executable = HERMESC_BY_PLATFORM[process.platform];
+  if (!executable) return {};
+  let compiler;
+  try {
+    const requireFromProject = createRequire(path.join(projectRoot, 'package.json'));
+    const reactNative = path.dirname(requireFromProject.resolve('react-native/package.json'));
+    const hermesCompiler = path.dirname(createRequire(path.join(reactNative, 'package.json')).resolve('hermes-compiler/package.json'));
+    compiler = path.join(hermesCompiler, 'hermesc', executable);
+  } catch {
+    return {};
+  }
+  if (!existsSync(compiler)) return {};
+  const overrideDir = path.join(cacheRoot, 'hermesc');
+  const wrapper = path.join(overrideDir, 'build', 'bin', 'hermesc');
+  await mkdir(path.dirname(wrapper), { recursive: true });
+  // Written aside and moved in whole: another build of this checkout may be running it.
+  const written = `${wrapper}.${process.pid}`;
+  await writeFile(written, hermescWrapper(compiler));
+  await chmod(written, 0o755);
+  await rename(written, wrapper);
+  return { REACT_NATIVE_OVERRIDE_HERMES_DIR: overrideDir };
+}
+
+/** The wrapper's source: the compiler's arguments with the one input file named relative to its folder. */
+function hermescWrapper(compiler) {
+  return `#!/usr/bin/env node
+// Written by dev/web-build.mjs: runs ${path.basename(compiler)} on the bundle by its file name alone,
+// so the bytecode names no temporary folder.
+const { spawnSync } = require('node:child_process');
+const path = require('node:path');
+
+const args = process.argv.slice(2);
+let cwd;
+for (let i = 0; i < args.length; i += 1) {
+  if (args[i] === '-out') {
+    i += 1;
+    args[i] = path.resolve(args[i]);
+  } else if (!args[i].startsWith('-') && args[i].endsWith('.js')) {
+    cwd = path.dirname(path.resolve(args[i]));
+    args[i] = path.basename(args[i]);
+  }
+}
+const result = spawnSync(${JSON.stringify(compiler)}, args, { cwd, stdio: 'inherit' });
+if (result.error) console.error(result.error.message);
+process.exit(result.status ?? 1);
+`;
 }
 
 async function pruneOldBuilds(cacheRoot, keep, prefix) {

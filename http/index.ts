@@ -14,6 +14,7 @@ export {
 } from './interceptors';
 export { setAuthHandlers, resetInterceptorState } from './interceptors/errorInterceptor';
 export { describeFailure } from './redaction';
+export { SessionEndedError, isSessionEnded } from './sessionEnded';
 export type {
   ApiClient,
   ApiRequestFlags,

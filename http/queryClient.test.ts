@@ -5,10 +5,13 @@ import { settings } from '@/config/settings';
 
 import { api } from './clients';
 import { createQueryClient, queryClient } from './queryClient';
+import { sessionEndedFailure } from './sessionEnded';
 import { RequestTimeoutError } from './timeout';
 
-function failureWithStatus(status?: number): Error {
+/** A failure with the answer's status; none: a dropped connection; 'session ended': a request held back. */
+function failureWithStatus(status?: number | 'session ended'): Error {
   const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+  if (status === 'session ended') return sessionEndedFailure(config);
   if (status === undefined) return new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
   return new AxiosError(`status ${status}`, AxiosError.ERR_BAD_RESPONSE, config, {}, {
     status,
@@ -25,10 +28,11 @@ describe('queryClient defaults', () => {
   });
 
   // A read is tried again only when the failure may pass by itself: a dropped connection or a 5xx.
-  it.each([
+  it.each<[number | 'session ended' | undefined, number]>([
     [500, 2],
     [503, 2],
     [undefined, 2],
+    ['session ended', 1],
     [400, 1],
     [401, 1],
     [403, 1],
@@ -47,10 +51,11 @@ describe('queryClient defaults', () => {
     client.clear();
   });
 
-  it.each([
+  it.each<[number | 'session ended' | undefined, number]>([
     [500, 2],
     [503, 2],
     [undefined, 2],
+    ['session ended', 1],
     [400, 1],
     [401, 1],
     [403, 1],

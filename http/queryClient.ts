@@ -3,6 +3,7 @@ import { AxiosError, isAxiosError } from 'axios';
 
 import { settings } from '@/config/settings';
 
+import { isSessionEnded } from './sessionEnded';
 import { RequestTimeoutError } from './timeout';
 
 const QUERY_RETRIES = 1;
@@ -24,11 +25,12 @@ function answerStatus(failure: unknown): number | undefined {
 
 /**
  * Only a failure that may pass by itself is worth another try: a connection that dropped, or a server
- * error. Any other answer (a refusal, a missing record) comes back the same, and a failure
- * that is not a request at all (a reply the app cannot read) is not a network matter.
+ * error. Any other answer (a refusal, a missing record) comes back the same, a failure
+ * that is not a request at all (a reply the app cannot read) is not a network matter, and a request
+ * held back because its session ended would only be held back again.
  */
 function isTransient(failure: unknown): boolean {
-  if (!isAxiosError(failure)) return false;
+  if (!isAxiosError(failure) || isSessionEnded(failure)) return false;
   const status = answerStatus(failure);
   return status === undefined || status >= 500;
 }
@@ -49,7 +51,7 @@ export function shouldRetryQuery(failureCount: number, failure: unknown): boolea
  * request may still land. Its next try is the user's own press, with the same idempotency id.
  */
 export function shouldRetryMutation(failureCount: number, failure: unknown): boolean {
-  if (isTimeout(failure)) return false;
+  if (isTimeout(failure) || isSessionEnded(failure)) return false;
   const status = answerStatus(failure);
   if (status !== undefined && status < 500) return false;
   return failureCount < MUTATION_RETRIES;

@@ -81,6 +81,10 @@ const standins = runNodeTests('stand-in contract tests and tool tests', [
   'scripts/lib/step-tally.test.mjs',
   'bench/lib/measure.test.mjs',
   'bench/lib/sign-in.test.mjs',
+  'bench/lib/android-export.test.mjs',
+  'bench/lib/table.test.mjs',
+  'dev/web-build.test.mjs',
+  'dev/demo.test.mjs',
 ]);
 step('stand-in contract tests and tool tests', standins.ok, standins);
 if (!skipE2e) reportedStep('end-to-end', 'node', ['e2e/run.mjs'], e2eJson);

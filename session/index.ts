@@ -2,6 +2,13 @@ export { useAuth } from './hooks';
 export {
   clearAtSignOut,
   createAuthActions,
+  createIntentLedger,
+  hashIntentKey,
+  intentsOf,
+  INTENT_LEDGER_STORAGE_KEY,
+  isDefiniteAnswer,
+  paidReceiptKey,
+  useIntentLedger,
   mapAuthResultToViewModel,
   useAuthActions,
   useAuthStatus,
@@ -9,7 +16,17 @@ export {
   useAuthUser,
   useSessionRestored,
 } from './store';
-export type { AuthActions, AuthSnapshot, AuthState, AuthStore, CompleteSignUpOptions } from './store';
+export type {
+  AuthActions,
+  AuthSnapshot,
+  AuthState,
+  AuthStore,
+  CompleteSignUpOptions,
+  IntentAnswer,
+  IntentKind,
+  IntentRecord,
+  UserIntents,
+} from './store';
 export { authService, AuthService } from './services/authService';
 export {
   signUpAuthService,

@@ -12,9 +12,6 @@ export const TITLES = {
   baseline: { text: '^Kivo$' },
 };
 
-/** The build-time setting that builds the blank route tree instead of the app's. */
-export const BASELINE_ENV = { KIVO_BENCH_BASELINE: '1' };
-
 export const DASHBOARD_SELECTOR = '[data-testid="dashboard-customer"]';
 
 // Runs in every page before its scripts. Marks matching elements with `elementtiming` from a

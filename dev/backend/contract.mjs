@@ -35,6 +35,9 @@ export function requireSelf(ctx, userId) {
  * The next `times` replies of that call are lost on the way back after the request was processed, as
  * when a connection breaks: `holdMs` keeps the reply back that long (past the app's time limit), `drop`
  * cuts the connection instead of answering.
+ *
+ * Beside it, `data.reportsRecordedAnew: true` makes the back-end record a repeated Pago Móvil report as a
+ * new one (a new attempt, answered as such) instead of refusing it with what became of the first.
  */
 export async function loseReplyIfAsked(backend, req, call) {
   const rule = backend.data.lostReplies?.[call];

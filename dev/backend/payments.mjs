@@ -122,12 +122,14 @@ export function registerPaymentRoutes(backend) {
       && p.userId === params.userId && p.serviceId === params.serviceId);
     if (!payment) throw new HttpError(404, 'payment_not_found', 'no such payment for this service');
     if (payment.method !== 'pagomovil') throw new HttpError(409, 'not_reportable', 'only Pago Móvil payments are reported');
-    // A report sent again (its first reply lost) is refused with what became of the first one.
-    if (payment.status === 'Paid') {
+    // A report sent again (its first reply lost) is refused with what became of the first one, unless
+    // the roads ask for a back-end that records every report as a new one (`data.reportsRecordedAnew`).
+    const recordsAnew = backend.data.reportsRecordedAnew === true;
+    if (payment.status === 'Paid' && !recordsAnew) {
       throw new HttpError(409, 'already_paid', 'the payment is already paid', { status: 'Paid' });
     }
     const lastAttempt = payment.attempts.at(-1);
-    if (payment.status === 'PendingConfirmation' && lastAttempt?.reference === body.reference) {
+    if (!recordsAnew && payment.status === 'PendingConfirmation' && lastAttempt?.reference === body.reference) {
       throw new HttpError(409, 'already_reported', 'this reference is already reported and being confirmed', {
         status: 'PendingConfirmation',
       });

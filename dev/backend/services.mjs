@@ -98,7 +98,9 @@ export function registerServiceRoutes(backend) {
       }
       const services = servicesOf(backend.data, user.sub);
       // A user holds a policy once: its account is found among the user's accounts, not registered again.
-      if (services.some((s) => s.policyNumber === policy.policyNumber)) {
+      // The roads' switch `data.repeatedRegistrationsRecorded` plays a back-end that records a repeated
+      // registration as one more account instead, which only the app's own look-up keeps from happening.
+      if (!backend.data.repeatedRegistrationsRecorded && services.some((s) => s.policyNumber === policy.policyNumber)) {
         throw new HttpError(409, 'policy_already_registered', 'the user holds this policy already');
       }
       const account = {

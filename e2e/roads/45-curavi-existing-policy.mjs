@@ -1,7 +1,7 @@
 // Paying a Curavi policy the customer already holds: the search by the insured person's document,
 // the policy's details, the months to pay, the hand-over to the pay flow's methods and immediate
-// debit to payment-success. Going back from the months and continuing again must not register the
-// policy a second time.
+// debit to payment-success. The customer holds the policy already: neither Continue, nor the one after
+// going back from the months, registers it again.
 
 import assert from 'node:assert/strict';
 
@@ -31,7 +31,7 @@ async function pressContinueOnDetails(page) {
 
 export const tests = [
   {
-    name: 'a customer finds a held policy, registers it once and pays two months with immediate debit',
+    name: 'a customer finds a policy held already, goes on with its account and pays two months with immediate debit',
     timeout: 120000,
     async fn(ctx) {
       const { page, control, users, step } = ctx;
@@ -65,14 +65,10 @@ export const tests = [
       await back.click();
       await waitForPath(page, '/services/curavi/payment-details');
       await pressContinueOnDetails(page);
+      // The customer's accounts hold the policy already: the app goes on with that account and
+      // registers nothing (the registration's body is checked where a policy is registered, road 48).
       const registrations = control.requests({ server: 'api', route: REGISTER_ROUTE });
-      assert.equal(registrations.length, 1, 'the policy is registered once in the visit');
-      assert.deepEqual(registrations[0].body, {
-        existingPolicyNumber: HOLDER.policyNumber,
-        namedInsuredDocumentType: HOLDER.documentType,
-        namedInsuredRif: HOLDER.documentNumber,
-        alias: '',
-      });
+      assert.equal(registrations.length, 0, 'a policy held already is not registered again');
 
       step('two months');
       await chooseOption(page, visible(page, 'months-quantity'), '2 meses', 'the months to pay');
@@ -92,7 +88,7 @@ export const tests = [
       assert.equal(start.body.description, RECEIPTS.join(', '));
       await payWithFastDebit(page, step);
       assert.equal(control.requests({ server: 'api', route: PAY_ROUTE }).length, 1, 'one payment start');
-      assert.equal(control.requests({ server: 'api', route: REGISTER_ROUTE }).length, 1, 'still one registration');
+      assert.equal(control.requests({ server: 'api', route: REGISTER_ROUTE }).length, 0, 'still no registration');
       // Reaching payment-success makes the account lists stale, so the one on screen below is read again.
       const after = control.requests({ server: 'api' }).filter((r) => r.seq > start.seq && !(r.method === 'GET' && /\/services$/.test(r.path)));
       assert.deepEqual(after.map((r) => `${r.method} ${r.path}`), [], 'nothing but reads reached the back-end after the start');

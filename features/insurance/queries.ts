@@ -1,12 +1,12 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { BUSINESS_CODE } from '@/features/payments';
-import { ACCOUNT_LIST_KEY, debtQueryKey, fetchAccountListNow } from '@/features/service-accounts';
+import { ACCOUNT_LIST_KEY, debtQueryKey, fetchAccountListNow, type ServiceAccountDto } from '@/features/service-accounts';
 import { queryClient } from '@/http';
 
 import { mapLocationToViewModel, mapPolicyDebtToViewModel, mapPricingToViewModel } from './mappers/policy';
 import { createPolicy, getCities, getCuraviPricing, getPolicy, getPolicyDebt, getStates } from './services/curavi';
-import type { CreatePolicyRequest, PolicySearch } from './types';
+import type { CreatePolicyRequest, PayExistingPolicyDTO, PolicySearch } from './types';
 
 const TEN_MINUTES_MS = 10 * 60 * 1000;
 const ONE_HOUR_MS = 60 * 60 * 1000;
@@ -61,6 +61,20 @@ export async function findAccountOfPolicy(userId: string, policyNumber: string):
   return undefined;
 }
 
+/**
+ * Reads ahead the debts `findAccountOfPolicy` tells the accounts by, for the insurance accounts the
+ * cache holds (the home has just listed them): while the user reads a policy's details, so that the
+ * look-up at Continue waits for the list alone. Never rejects; a debt that could not be read is read
+ * again, and its failure shown, by that look-up.
+ */
+export async function prefetchPolicyDebts(userId: string): Promise<void> {
+  const accounts = queryClient.getQueryData<ServiceAccountDto[]>(
+    ACCOUNT_LIST_KEY.byUserAndBusiness(userId, BUSINESS_CODE.CURAVI),
+  );
+  if (!Array.isArray(accounts)) return;
+  await Promise.allSettled(accounts.map((account) => fetchPolicyDebt(account.id)));
+}
+
 export function usePolicyDebt(accountId: string | undefined) {
   return useQuery({
     ...policyDebtOptions(accountId ?? ''),
@@ -112,5 +126,25 @@ export function useCreatePolicy() {
       queryClient.invalidateQueries({
         queryKey: ACCOUNT_LIST_KEY.byUserAndBusiness(userId, BUSINESS_CODE.CURAVI),
       }),
+  });
+}
+
+export type RegisterPolicyVariables = { dto: PayExistingPolicyDTO; userId: string };
+
+/**
+ * Registers a held policy as an account of the user, with the creation's call. Not retried, as a
+ * creation. The look-up before it has just read the accounts, so the screen goes on as soon as the
+ * back-end answers: the list is read again behind it (for the home to show the new account) rather
+ * than before it, which would make the wait two reads long.
+ */
+export function useRegisterPolicy() {
+  return useMutation({
+    mutationFn: ({ dto }: RegisterPolicyVariables) => createPolicy(dto),
+    retry: false,
+    onSuccess: (_reply, { userId }) => {
+      void queryClient.invalidateQueries({
+        queryKey: ACCOUNT_LIST_KEY.byUserAndBusiness(userId, BUSINESS_CODE.CURAVI),
+      });
+    },
   });
 }

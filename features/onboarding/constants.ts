@@ -90,4 +90,3 @@ export const CERTIFICATE_PICKER_OPTIONS = {
   copyToCacheDirectory: true,
 } as const satisfies FilePickerOptions;
 
-export const CERTIFICATE_STEPS_COUNT = 3;

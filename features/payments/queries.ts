@@ -1,12 +1,15 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { queryClient } from '@/http';
+import { useIntentLedger } from '@/session';
 
 import { mapBanksToViewModel } from './mappers/banks';
+import { hasPaymentId, hasReportStatus } from './mappers/payment';
 import { pendingReceiptsMapper } from './mappers/receipts';
 import { getBanks } from './services/banks';
 import { getPendingReceipts } from './services/pendingReceipts';
 import { paymentServiceProvider, payService, updateServicePay } from './services/payments';
+import { payIntentKey, reportIntentKey } from './stores/paymentIntents';
 import type { PayServicePayload, UpdateServicePayRequest } from './types';
 
 const TWELVE_HOURS_MS = 12 * 60 * 60 * 1000;
@@ -76,10 +79,21 @@ export type PayInvoicesVariables = {
   idempotencyId: string;
 };
 
+const startIntentKey = ({ serviceId, paymentMethodCode, payload }: PayInvoicesVariables) =>
+  payIntentKey({ serviceId, invoiceNumbers: payload.invoiceNumbers, amountCents: payload.amountCents, paymentMethodCode });
+
+// The ledger's entries are settled here rather than in a screen's callbacks, which run only while that
+// screen is mounted: an answer that arrives after the user left still settles its intent.
 export function usePayInvoices() {
   return useMutation({
     mutationFn: ({ userId, serviceId, paymentMethodCode, payload, idempotencyId }: PayInvoicesVariables) =>
       payService(userId, serviceId, paymentMethodCode, payload, idempotencyId),
+    onSuccess: (response, variables) =>
+      useIntentLedger
+        .getState()
+        .settleIfDefinite(variables.userId, 'payment-start', startIntentKey(variables), { readable: hasPaymentId(response) }),
+    onError: (failure, variables) =>
+      useIntentLedger.getState().settleIfDefinite(variables.userId, 'payment-start', startIntentKey(variables), { failure }),
   });
 }
 
@@ -90,9 +104,23 @@ export type UpdateServicePayVariables = {
   body: UpdateServicePayRequest;
 };
 
+/** Every report of a transfer, so a screen can wait for one in flight before sending it again. */
+export const PAYMENT_REPORT_MUTATION_KEY = ['payment-report'] as const;
+
 export function useUpdateServicePay() {
   return useMutation({
+    mutationKey: PAYMENT_REPORT_MUTATION_KEY,
     mutationFn: ({ userId, serviceId, paymentId, body }: UpdateServicePayVariables) =>
       updateServicePay(userId, serviceId, paymentId, body),
+    onSuccess: (response, { userId, serviceId, paymentId }) =>
+      useIntentLedger
+        .getState()
+        .settleIfDefinite(userId, 'payment-report', reportIntentKey({ serviceId, paymentId }), {
+          readable: hasReportStatus(response),
+        }),
+    onError: (failure, { userId, serviceId, paymentId }) =>
+      useIntentLedger
+        .getState()
+        .settleIfDefinite(userId, 'payment-report', reportIntentKey({ serviceId, paymentId }), { failure }),
   });
 }

@@ -1,6 +1,7 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
 import { describeFailure } from '../redaction';
+import { SessionEndedError, sessionEndedFailure } from '../sessionEnded';
 import type { TokenProvider } from '../types';
 import { currentAuthGeneration } from './authGeneration';
 
@@ -24,6 +25,7 @@ export async function attachAuth(config: InternalAxiosRequestConfig): Promise<In
       config._authGeneration = generation;
     }
   } catch (failure) {
+    if (failure instanceof SessionEndedError) throw sessionEndedFailure(config);
     console.warn('Error attaching auth token:', describeFailure(failure));
     // Sent without its token the request would be refused and read as the end of the session; it
     // fails here as a lost connection instead, and is not sent.

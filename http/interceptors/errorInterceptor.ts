@@ -1,4 +1,4 @@
-import { AxiosHeaders, isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
 import { devError, devWarn } from '../devLog';
 import { logApiErrorDetails } from '../errorReport';
@@ -117,11 +117,11 @@ export function handleResponseError(error: unknown, client: AxiosInstance): Prom
 
   const { status, data } = error.response;
   if (status === 401) {
-    // Only a refused token says anything about the session; a request that carried none (signed out,
-    // or an endpoint that takes no token) just fails.
+    // A request that went without a bearer is refreshed for too: the token it lacked may be one the
+    // refresh gives. Only a request that skips the token on purpose just fails, as its repeat would
+    // go without one again and end the session.
     const { config } = error;
-    const carriedToken = Boolean(config && AxiosHeaders.from(config.headers ?? {}).get('Authorization'));
-    return config && carriedToken ? handleUnauthorized(config, client) : Promise.reject(error);
+    return config && !config.skipAuthInterceptor ? handleUnauthorized(config, client) : Promise.reject(error);
   }
   if (status === 403) {
     devError('Access denied - insufficient permissions');

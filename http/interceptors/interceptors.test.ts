@@ -1,6 +1,8 @@
 import {
   api,
+  isSessionEnded,
   notificationApi,
+  SessionEndedError,
   resetInterceptorState,
   setAuthHandlers,
   setTokenProvider,
@@ -241,13 +243,39 @@ describe('the 401 path', () => {
     expect(calls).toEqual({ refresh: 1, logout: logouts });
   });
 
-  it('neither refreshes nor signs out for a 401 to a request that carried no token', async () => {
-    setTokenProvider(async () => null);
+  it('refreshes once for a 401 to a request sent without a token, and repeats it with the new one', async () => {
+    let token: string | null = null;
+    setTokenProvider(async () => token);
+    const calls = handlers(async () => {
+      token = 'token-2';
+      return true;
+    });
+    const backend = serve((request) => (request.authorization ? { status: 200, data: { ok: true } } : { status: 401 }));
+    await expect(api.get('/v1/banks')).resolves.toEqual({ ok: true });
+    expect(calls).toEqual({ refresh: 1, logout: 0 });
+    expect(backend.requests.map((request) => request.authorization)).toEqual([undefined, 'Bearer token-2']);
+  });
+
+  it('neither refreshes nor signs out for a 401 to a request that skips the token on purpose', async () => {
     const calls = handlers(async () => true);
     const backend = serve(() => ({ status: 401 }));
-    await expect(api.get('/v1/banks')).rejects.toMatchObject({ response: { status: 401 } });
+    await expect(api.get('/v1/users/email/a%40b.c', { skipAuthInterceptor: true })).rejects.toMatchObject({
+      response: { status: 401 },
+    });
     expect(calls).toEqual({ refresh: 0, logout: 0 });
     expect(backend.requests).toHaveLength(1);
+  });
+
+  it('does not send a request whose session has ended, and says so without a connection error', async () => {
+    setTokenProvider(() => Promise.reject(new SessionEndedError()));
+    const warned = jest.mocked(console.warn);
+    const calls = handlers(async () => true);
+    const backend = serve(() => ({ status: 200, data: {} }));
+    const failure = await api.get('/v1/banks').catch((error: unknown) => error);
+    expect(isSessionEnded(failure)).toBe(true);
+    expect(backend.requests).toHaveLength(0);
+    expect(calls).toEqual({ refresh: 0, logout: 0 });
+    expect(warned).not.toHaveBeenCalled();
   });
 
   it('fails a request whose token cannot be had as a lost connection, without sending it', async () => {

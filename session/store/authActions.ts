@@ -19,7 +19,7 @@ type GetState = () => AuthStore;
 export type AuthActionDependencies = {
   authService?: Pick<
     AuthService,
-    'initialize' | 'login' | 'refreshTokens' | 'logout' | 'getAccessToken' | 'getRefreshToken' | 'isAuthenticated'
+    'initialize' | 'login' | 'refreshTokens' | 'logout' | 'getAccessToken' | 'getRefreshToken'
   >;
   signUpAuthService?: Pick<SignUpAuthService, 'completeLoginWithCode'>;
   /** Resolves once the persisted snapshot has been laid over the state (or found missing). */
@@ -134,7 +134,8 @@ export function createAuthActions(set: SetState, get: GetState, dependencies: Au
         authService.getAccessToken(),
         authService.getRefreshToken(),
       ]);
-      if (!accessToken || !refreshToken) {
+      // The refresh token is what keeps a session; without one nothing stored can be renewed.
+      if (!refreshToken) {
         if (discoveryFailure !== undefined) throw discoveryFailure;
         return;
       }
@@ -146,19 +147,15 @@ export function createAuthActions(set: SetState, get: GetState, dependencies: Au
         set({ isAuthenticated: !isSigningUp && mayBeSignedIn(userOnboardingStep) });
       };
 
-      if (!(await authService.isAuthenticated())) {
-        if (await refreshTokens()) openSession();
-        return;
-      }
-
       const { user } = get();
-      if (discoveryFailure !== undefined && !user.id) throw discoveryFailure;
       if (user.id) {
-        // Expiry is left to the token provider, which refreshes before the first request that needs it.
-        set({ accessToken, refreshToken });
+        // Expiry is left to the token provider, which renews a missing, blank or expired access token
+        // before the first request that needs it.
+        set({ accessToken: accessToken || null, refreshToken });
         openSession();
         return;
       }
+      if (discoveryFailure !== undefined) throw discoveryFailure;
 
       if (await refreshTokens()) {
         openSession();

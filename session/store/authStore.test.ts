@@ -661,7 +661,6 @@ describe('a session that must survive the network', () => {
           },
           getAccessToken: async () => null,
           getRefreshToken: async () => null,
-          isAuthenticated: async () => false,
         },
         logoutRefreshWaitMs: 50,
       },
@@ -685,5 +684,107 @@ describe('the snapshot read on a cold start', () => {
     await settle();
     expect(session.useAuthStore.persist.hasHydrated()).toBe(true);
     expect(session.useAuthStore.getState().isAuthenticated).toBe(isAuthenticated);
+  });
+});
+
+describe('no request of a session leaves without a bearer', () => {
+  const okBackend = () => createFakeBackend((request) => (request.authorization ? { status: 200, data: { ok: true } } : { status: 401 }));
+
+  it.each([
+    ['empty', ''],
+    ['blank', ' '],
+    ['missing', null],
+  ])('a stored access token that is %s is renewed before the first request of the restored session', async (_case, stored) => {
+    await launchSignedIn();
+    if (stored === null) secureStoreState.data.delete('zt_access_token');
+    else secureStoreState.data.set('zt_access_token', stored);
+    const { session, http } = launchApp(identity);
+    const backend = okBackend();
+    http.api.defaults.adapter = backend.adapter;
+
+    await session.useAuthStore.getState().initialize();
+    expect(session.useAuthStore.getState().isAuthenticated).toBe(true);
+    await expect(Promise.all([http.api.get('/v1/banks'), http.api.get('/v1/users/user-1/profile')])).resolves.toEqual([
+      { ok: true },
+      { ok: true },
+    ]);
+
+    expect(identity.refreshGrants()).toHaveLength(1);
+    const renewed = session.useAuthStore.getState().accessToken;
+    expect(renewed).toBe(secureStoreState.data.get('zt_access_token'));
+    expect(backend.requests.map((request) => request.authorization)).toEqual([`Bearer ${renewed}`, `Bearer ${renewed}`]);
+  });
+
+  it('an empty stored access token without a restored user is renewed at the start', async () => {
+    await launchSignedIn();
+    secureStoreState.data.set('zt_access_token', '');
+    secureStoreState.data.delete('auth-store');
+    const { session } = launchApp(identity);
+    await session.useAuthStore.getState().initialize();
+    expect(identity.refreshGrants()).toHaveLength(1);
+    expect(session.useAuthStore.getState()).toMatchObject({
+      isAuthenticated: true,
+      user: expect.objectContaining({ id: 'user-1' }),
+      accessToken: secureStoreState.data.get('zt_access_token'),
+    });
+  });
+
+  it.each([
+    [
+      'a refused refresh token behind an expired access token',
+      () => {
+        identity.state.accessTokenLifetime = 3; // expired for the app (5-second margin)
+      },
+      () => secureStoreState.data.set('zt_refresh_token', 'refresh-token-the-server-forgot'),
+    ],
+    [
+      'a refused refresh token behind an empty access token',
+      () => undefined,
+      () => {
+        secureStoreState.data.set('zt_access_token', '');
+        secureStoreState.data.set('zt_refresh_token', 'refresh-token-the-server-forgot');
+      },
+    ],
+    ['a signed-in snapshot with no tokens at all', () => undefined, () => TOKEN_KEYS.forEach((key) => secureStoreState.data.delete(key))],
+  ])('a start with %s signs out and sends nothing', async (_case, beforeSignIn, damage) => {
+    beforeSignIn();
+    await launchSignedIn();
+    identity.state.accessTokenLifetime = 300;
+    damage();
+    const { session, http } = launchApp(identity);
+    const backend = okBackend();
+    http.api.defaults.adapter = backend.adapter;
+    await session.useAuthStore.getState().initialize();
+
+    const results = await Promise.allSettled([http.api.get('/v1/banks'), http.api.get('/v1/users/user-1/profile')]);
+    expect(results.map((result) => result.status === 'rejected' && http.isSessionEnded(result.reason))).toEqual([true, true]);
+    expect(backend.requests).toEqual([]);
+    expect(session.useAuthStore.getState()).toMatchObject({ isAuthenticated: false, user: {}, accessToken: null });
+  });
+
+  it('sends nothing once a sign-out has begun', async () => {
+    const { session, http } = await launchSignedIn();
+    const backend = okBackend();
+    http.api.defaults.adapter = backend.adapter;
+    const logout = session.useAuthStore.getState().logout();
+    const failure = await http.api.get('/v1/banks').catch((error: unknown) => error);
+    await logout;
+    expect(http.isSessionEnded(failure)).toBe(true);
+    expect(backend.requests).toEqual([]);
+  });
+
+  it('a 401 to a request sent bare refreshes once, and the repeat carries the new token', async () => {
+    const { session, http } = await launchSignedIn();
+    const backend = okBackend();
+    http.api.defaults.adapter = backend.adapter;
+    // The store lost its tokens while the keys stayed (the state of a start that found a key empty).
+    session.useAuthStore.setState({ accessToken: null, refreshToken: null, isAuthenticated: false });
+
+    await expect(http.api.get('/v1/banks')).resolves.toEqual({ ok: true });
+    expect(identity.refreshGrants()).toHaveLength(1);
+    expect(backend.requests.map((request) => request.authorization)).toEqual([
+      undefined,
+      `Bearer ${session.useAuthStore.getState().accessToken}`,
+    ]);
   });
 });

@@ -7,3 +7,16 @@ export { useAuthUser, useAuthStatus, useAuthActions, useSessionRestored } from '
 export { createAuthActions, type AuthActionDependencies } from './authActions';
 export { mapAuthResultToViewModel } from './mappers';
 export type { AuthActions, AuthSnapshot, AuthState, AuthStore, CompleteSignUpOptions } from './authState';
+export {
+  createIntentLedger,
+  hashIntentKey,
+  intentsOf,
+  INTENT_LEDGER_STORAGE_KEY,
+  isDefiniteAnswer,
+  paidReceiptKey,
+  useIntentLedger,
+  type IntentAnswer,
+  type IntentKind,
+  type IntentRecord,
+  type UserIntents,
+} from './intentLedger';

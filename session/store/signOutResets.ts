@@ -1,8 +1,8 @@
 import { useAuthStore } from './useAuthStore';
 
-// What a user left on the device (payments set out, receipts paid, creations unsettled) is theirs
-// alone: the next user starts afresh. Every store that must forget at sign-out adds its reset here,
-// so none can be missed.
+// What a user left in a store for this run is theirs alone: the next user starts afresh. Every store
+// that must forget at sign-out adds its reset here, so none can be missed. The guards against a second
+// payment or record are not among them: they belong to the user and outlive a sign-out (intentLedger).
 const resets = new Set<() => void>();
 let watching = false;
 

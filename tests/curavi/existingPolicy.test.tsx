@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 
 import { usePayReceiptStore } from '@/features/payments';
 import { useExistingInsuranceStore } from '@/features/insurance';
+import { queryClient } from '@/http';
 import { installFakeBackend, type FakeReply, type RecordedRequest } from '@/http/testing/fakeBackend';
 import { useAuthStore, type AuthUserViewModel } from '@/session';
 
@@ -291,9 +292,13 @@ describe('a registration without a definite answer', () => {
     expect(screen.getByText('3 meses = Bs 95,60')).toBeTruthy();
   });
 
-  it('goes on with the account the back-end names by its 409, as a user who holds the policy already', async () => {
+  it('goes on with the account the back-end names by its 409, held since the accounts were read', async () => {
+    let reads = 0;
     const { requests } = backend({
-      accounts: () => ({ status: 200, data: [OTHER_ACCOUNT, HELD_ACCOUNT] }),
+      accounts: () => {
+        reads += 1;
+        return { status: 200, data: reads === 1 ? [OTHER_ACCOUNT] : [OTHER_ACCOUNT, HELD_ACCOUNT] };
+      },
       debts: DEBTS,
       register: { status: 409, data: { message: 'the user holds this policy already' } },
     });
@@ -302,6 +307,18 @@ describe('a registration without a definite answer', () => {
     await waitFor(() => expect(currentPath()).toBe('/services/curavi/select-months'));
     expect(toastTitles(toasts)).toEqual(['success: Póliza encontrada']);
     expect(count(requests, 'POST', '/api/services/curavi/policy')).toBe(1);
+    expect(useExistingInsuranceStore.getState().serviceData?.accountId).toBe('acc-9');
+  });
+
+  it('goes on with the account of a policy the user holds already, and sends nothing', async () => {
+    const { requests } = backend({
+      accounts: () => ({ status: 200, data: [OTHER_ACCOUNT, HELD_ACCOUNT] }),
+      debts: DEBTS,
+    });
+    await reachDetails();
+    await pressButton('Continuar');
+    await waitFor(() => expect(currentPath()).toBe('/services/curavi/select-months'));
+    expect(count(requests, 'POST', '/api/services/curavi/policy')).toBe(0);
     expect(useExistingInsuranceStore.getState().serviceData?.accountId).toBe('acc-9');
   });
 
@@ -328,17 +345,74 @@ describe('a registration without a definite answer', () => {
   it.each<[string, Partial<Replies>]>([
     ['the accounts', { accounts: () => ({ status: 400, data: {} }) }],
     ['the debt of an account', { accounts: () => ({ status: 200, data: [OTHER_ACCOUNT] }), debts: { 'acc-1': { status: 404, data: {} } } }],
-  ])('sends nothing again while %s cannot be read', async (_case, unreadable) => {
-    const { requests } = backend({ register: lost('ERR_NETWORK', 'Network Error'), ...unreadable });
+  ])('sends nothing while %s cannot be read', async (_case, unreadable) => {
+    const { requests } = backend({ register: { status: 201, data: { id: 'acc-9' } }, ...unreadable });
     await reachDetails();
-    await pressButton('Continuar');
-    await waitFor(() => expect(toastTitles(toasts)).toHaveLength(2));
-    await pressButton('Continuar');
-    await waitFor(() => expect(toastTitles(toasts)).toHaveLength(3));
-    expect(toastTitles(toasts).at(-1)).toBe('error: Error al crear la póliza, intente nuevamente más tarde');
-    expect(count(requests, 'POST', '/api/services/curavi/policy')).toBe(1);
+    for (const press of [1, 2]) {
+      await pressButton('Continuar');
+      await waitFor(() => expect(toastTitles(toasts)).toHaveLength(1 + press));
+      expect(toastTitles(toasts).at(-1)).toBe('error: Error al crear la póliza, intente nuevamente más tarde');
+    }
+    expect(count(requests, 'POST', '/api/services/curavi/policy')).toBe(0);
     expect(currentPath()).toBe('/services/curavi/payment-details');
     expect(screen.getByRole('button', { name: 'Continuar' })).toBeEnabled();
+  });
+
+  it('after a restart, finds the account a lost registration made and sends nothing, on a back-end that would make another', async () => {
+    const accounts: unknown[] = [OTHER_ACCOUNT];
+    const { requests } = backend({
+      accounts: () => ({ status: 200, data: [...accounts] }),
+      debts: DEBTS,
+      register: () => {
+        accounts.push(HELD_ACCOUNT);
+        return lost('ERR_NETWORK', 'Network Error')();
+      },
+    });
+    const first = renderCuravi('/services/curavi/search-account');
+    await search('E', '123');
+    await waitFor(() => expect(currentPath()).toBe('/services/curavi/payment-details'));
+    await pressButton('Continuar');
+    await waitFor(() => expect(toastTitles(toasts)).toContain('error: Error al crear la póliza, intente nuevamente más tarde'));
+    expect(count(requests, 'POST', '/api/services/curavi/policy')).toBe(1);
+
+    // A new start: nothing of the last run is held in memory.
+    first.unmount();
+    queryClient.clear();
+    useExistingInsuranceStore.setState(useExistingInsuranceStore.getInitialState(), true);
+    await reachDetails();
+    await pressButton('Continuar');
+    await waitFor(() => expect(currentPath()).toBe('/services/curavi/select-months'));
+    expect(count(requests, 'POST', '/api/services/curavi/policy')).toBe(1);
+    expect(useExistingInsuranceStore.getState().serviceData?.accountId).toBe('acc-9');
+  });
+
+  it('on a back-end answering each read after 5 s, Continue waits for one read before it registers', async () => {
+    const slowly = (reply: FakeReply) => new Promise<FakeReply>((resolve) => setTimeout(() => resolve(reply), 5000));
+    const { requests } = installFakeBackend(async (request: RecordedRequest) => {
+      if (request.method === 'POST') return { status: 201, data: { id: 'acc-9' } };
+      if (request.url === '/api/services/curavi/policies') return slowly({ status: 200, data: [POLICY] });
+      if (request.url === '/api/users/user-1/services') return slowly({ status: 200, data: [OTHER_ACCOUNT] });
+      if (request.url === '/api/services/curavi/debt/acc-1') return slowly(DEBTS['acc-1']);
+      return { status: 404, data: {} };
+    });
+    renderCuravi('/services/curavi');
+    await wait(5100);
+    fireEvent.press(screen.getByTestId('curavi-pay-existing'));
+    await waitFor(() => expect(currentPath()).toBe('/services/curavi/search-account'));
+    await search('E', '123');
+    await wait(5100);
+    await waitFor(() => expect(currentPath()).toBe('/services/curavi/payment-details'));
+
+    const before = requests.length;
+    await pressButton('Continuar');
+    await wait(5100);
+    expect(currentPath()).toBe('/services/curavi/select-months');
+    // Up to the registration: the accounts, once; their debts were read while the details showed.
+    const sent = requests.slice(before).map((request) => `${request.method} ${request.url}`);
+    expect(sent.slice(0, sent.indexOf('POST /api/services/curavi/policy') + 1)).toEqual([
+      'GET /api/users/user-1/services',
+      'POST /api/services/curavi/policy',
+    ]);
   });
 });
 

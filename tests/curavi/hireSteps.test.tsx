@@ -16,14 +16,16 @@ import { DropdownSelector } from '@/components';
 import { TestProviders } from '@/components/testing/renderWithProviders';
 import { useExistingInsuranceStore, useHireNewInsuranceStore } from '@/features/insurance';
 import { mapGetPolicyToViewModel } from '@/features/insurance/mappers';
-import { PENDING_CREATIONS_STORAGE_KEY, usePendingCreationStore } from '@/features/insurance/stores';
+import { usePendingCreationStore } from '@/features/insurance/stores';
 import { usePaymentMethodsStore, usePayReceiptStore, type SelectedReceipt } from '@/features/payments';
 import { queryClient } from '@/http';
 import { installFakeBackend, restoreFakeBackends, type FakeReply, type RecordedRequest } from '@/http/testing/fakeBackend';
 import { i18n } from '@/i18n';
-import { useAuthStore, type AuthUserViewModel } from '@/session';
+import { intentsOf, INTENT_LEDGER_STORAGE_KEY, useAuthStore, useIntentLedger, type AuthUserViewModel } from '@/session';
+import { restartIntentLedger, storedIntentsOf } from '@/session/testing/intentLedger';
+import { makeJwt } from '@/session/testing/jwt';
 
-jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID() }));
+jest.mock('expo-crypto', () => jest.requireActual('@/session/testing/mockCrypto'));
 
 function Providers({ children }: { children: ReactNode }) {
   return (
@@ -225,8 +227,14 @@ beforeEach(() => {
   usePayReceiptStore.getState().setSelectedReceipts(OLD_RECEIPTS);
   useHireNewInsuranceStore.getState().clearStore();
   usePendingCreationStore.getState().clearPending();
+  useIntentLedger.setState({ byUser: {} });
   useExistingInsuranceStore.setState({ serviceData: null });
-  useAuthStore.setState({ user: { id: 'user-1', isSplynxCustomer: true } as AuthUserViewModel });
+  useAuthStore.setState({
+    isAuthenticated: false,
+    accessToken: null,
+    refreshToken: null,
+    user: { id: 'user-1', isSplynxCustomer: true } as AuthUserViewModel,
+  });
 });
 
 afterEach(() => {
@@ -734,18 +742,29 @@ describe('a creation without a definite answer, and the next hire', () => {
 
   /** The run's memory goes and the device's storage stays; the stores then read back what it holds. */
   async function restart() {
-    const stored = await AsyncStorage.getItem(PENDING_CREATIONS_STORAGE_KEY);
     queryClient.clear();
     useHireNewInsuranceStore.getState().clearStore();
-    usePendingCreationStore.setState({ keys: {}, isAccountListStale: false });
-    await wait();
-    await AsyncStorage.setItem(PENDING_CREATIONS_STORAGE_KEY, stored ?? '');
-    await act(async () => {
-      await usePendingCreationStore.persist.rehydrate();
+    usePendingCreationStore.setState({ isAccountListStale: false });
+    await act(restartIntentLedger);
+  }
+
+  /** The same user signs out and in again: what the run kept of the hire goes, the ledger stays. */
+  async function signOutAndIn() {
+    // Nothing is on screen between the two: the hire's screens were left before the sign-out.
+    useAuthStore.setState({ isLoggingOut: true });
+    useAuthStore.setState({ isLoggingOut: false, isAuthenticated: false, user: {} as AuthUserViewModel });
+    queryClient.clear();
+    useHireNewInsuranceStore.getState().clearStore();
+    useAuthStore.setState({
+      isAuthenticated: true,
+      accessToken: makeJwt({ sub: 'user-1', exp: Math.floor(Date.now() / 1000) + 3600 }),
+      refreshToken: 'refresh-1',
+      user: { id: 'user-1', isSplynxCustomer: true } as AuthUserViewModel,
     });
   }
 
-  const storedKeys = async () => JSON.parse((await AsyncStorage.getItem(PENDING_CREATIONS_STORAGE_KEY)) ?? '{}').state?.keys;
+  const keptKeys = () => intentsOf(useIntentLedger.getState().byUser, 'user-1').unsettled['policy-creation'];
+  const storedKeys = async () => (await act(() => storedIntentsOf('user-1')))?.unsettled['policy-creation'];
 
   beforeEach(async () => {
     await AsyncStorage.clear();
@@ -754,6 +773,7 @@ describe('a creation without a definite answer, and the next hire', () => {
   it.each<[string, () => Promise<void>]>([
     ['going back to the home', async () => undefined],
     ['a restart of the app', restart],
+    ['a sign-out and the same user signing in again', signOutAndIn],
   ])('a new hire of the same person and plan after %s sends the lost key, and one policy is made', async (_case, between) => {
     const api = keyedBackend();
     await firstHireLost();
@@ -767,7 +787,7 @@ describe('a creation without a definite answer, and the next hire', () => {
     expect(api.made.size).toBe(1);
     expect(path()).toBe('/services/pay/payment-methods');
     expect(usePayReceiptStore.getState().selectedReceipts.map((r) => r.serviceId)).toEqual([POLICY_ID, POLICY_ID, POLICY_ID]);
-    expect(usePendingCreationStore.getState().keys).toEqual({});
+    expect(keptKeys()).toEqual({});
     expect(await storedKeys()).toEqual({});
   });
 
@@ -782,7 +802,7 @@ describe('a creation without a definite answer, and the next hire', () => {
     expect(other).toEqual(expect.any(String));
     expect(other).not.toBe(lost);
     expect(api.made.size).toBe(2);
-    expect(Object.values(usePendingCreationStore.getState().keys)).toEqual([lost]);
+    expect(Object.values(keptKeys())).toEqual([lost]);
     expect(Object.values(await storedKeys())).toEqual([lost]);
   });
 
@@ -794,7 +814,7 @@ describe('a creation without a definite answer, and the next hire', () => {
     await firstHireLost();
     await nextHire();
     rendered.unmount();
-    expect(usePendingCreationStore.getState().keys).toEqual({});
+    expect(keptKeys()).toEqual({});
     expect(await storedKeys()).toEqual({});
 
     await nextHire();
@@ -804,19 +824,22 @@ describe('a creation without a definite answer, and the next hire', () => {
     expect(fresh).not.toBe(lost);
   });
 
-  it('signing out forgets the lost key, here and in storage', async () => {
+  it('keeps the lost key through a sign-out under a hash: the device holds no document number', async () => {
+    keyedBackend();
+    await firstHireLost();
+    await signOutAndIn();
+    expect(Object.keys(await storedKeys())).toEqual([expect.stringMatching(/^[0-9a-f]{64}$/)]);
+    expect(await AsyncStorage.getItem(INTENT_LEDGER_STORAGE_KEY)).not.toContain('12345678');
+  });
+
+  it('is the user\'s own: another user hiring the same person and plan on the device sends a key of their own', async () => {
     const api = keyedBackend();
     await firstHireLost();
-    expect(Object.keys(await storedKeys())).toHaveLength(1);
-    useAuthStore.setState({ isLoggingOut: true });
-    useAuthStore.setState({ isLoggingOut: false });
-    await wait();
-    expect(usePendingCreationStore.getState().keys).toEqual({});
-    expect(await storedKeys()).toEqual({});
-
+    useAuthStore.setState({ user: { id: 'user-2', isSplynxCustomer: true } as AuthUserViewModel });
     await nextHire();
-    const [lost, afterSignOut] = api.keys();
-    expect(afterSignOut).not.toBe(lost);
+    const [lost, other] = api.keys();
+    expect(other).toEqual(expect.any(String));
+    expect(other).not.toBe(lost);
   });
 });
 

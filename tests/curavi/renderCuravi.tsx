@@ -98,7 +98,7 @@ export function setUpCuraviTests() {
     queryClient.clear();
     usePaymentMethodsStore.setState({ paymentMethods: [], isLoading: false });
     usePayReceiptStore.getState().clearSelection();
-    useExistingInsuranceStore.setState({ serviceData: null, registeredAccountIds: {}, unansweredRegistrations: {} });
+    useExistingInsuranceStore.setState({ serviceData: null, registeredAccountIds: {} });
     useHireNewInsuranceStore.getState().clearStore();
     usePendingCreationStore.getState().clearPending();
     signIn();

@@ -19,7 +19,7 @@ import {
 import { fakeSession } from '@/features/home/testing/fakeSession';
 import { pendingReceiptsMapper } from '@/features/payments/mappers/receipts';
 import { BUILT_IN_PENDING_RECEIPTS } from '@/features/payments/services/builtInReceipts';
-import { usePaidReceiptsStore } from '@/features/payments/stores/paidReceiptsStore';
+import { useIntentLedger } from '@/session/store/intentLedger';
 import { renderHomeRoutes } from '@/features/home/testing/renderHome';
 
 jest.mock('@/session', () => require('@/features/home/testing/fakeSession').fakeSessionModule);
@@ -69,7 +69,7 @@ beforeEach(() => {
   api.defaults.adapter = backend.adapter;
   backend.requests.length = 0;
   useVistelStore.setState({ isActivated: false });
-  usePaidReceiptsStore.setState({ paidByUser: {} });
+  useIntentLedger.setState({ byUser: {} });
 });
 
 afterEach(async () => {
@@ -142,7 +142,7 @@ describe('dashboard route', () => {
     ${'the customer who paid every receipt'}             | ${'u1'} | ${'0'} | ${true}
     ${'a customer whose receipts another user paid'}     | ${'u2'} | ${'1'} | ${false}
   `('shows $count on the pending-payments card for $who', async ({ paidBy, count, noPending }) => {
-    usePaidReceiptsStore
+    useIntentLedger
       .getState()
       .markReceiptsPaid(paidBy, pendingReceiptsMapper([...BUILT_IN_PENDING_RECEIPTS]));
     fakeSession.signIn({ id: 'u1', isSplynxCustomer: true });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import Toast from 'react-native-toast-message';
 
 import ChangePassword from '@/app/(drawer)/(menu)/change-password/index';
 import Contracts from '@/app/(drawer)/(menu)/contracts/index';
@@ -11,6 +12,7 @@ import MenuLayout from '@/app/(drawer)/(menu)/_layout';
 import Notifications from '@/app/(drawer)/(menu)/notifications/index';
 import { leftOutRoutes } from '@/components/testing/leftOutRoutes';
 import { i18n, useLanguageStore } from '@/i18n';
+import * as i18nSetUp from '@/i18n/i18n';
 
 import { renderHomeRoutes } from '@/features/home/testing/renderHome';
 
@@ -81,15 +83,41 @@ describe('language screen', () => {
     expect(screen.getByText('Pay')).toBeOnTheScreen();
   });
 
-  it('changes nothing when the choice cannot be stored', async () => {
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+  it.each([
+    ['its texts cannot be fetched (offline, or the file refused)', () => jest.spyOn(i18nSetUp, 'loadLanguage').mockRejectedValueOnce(new Error('Failed to fetch'))],
+    ['the choice cannot be stored', () => jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'))],
+  ])('when %s, says so in Spanish and keeps Spanish', async (_case, breakSwitch) => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    breakSwitch();
     await renderMenu('/language');
     fireEvent.press(screen.getByTestId('language-option-en'));
     await settle();
 
+    expect(toast.mock.calls).toEqual([[{ type: 'error', text1: 'No se pudo cambiar el idioma. Intenta de nuevo.' }]]);
     expect(i18n.language).toBe('es');
+    expect(await AsyncStorage.getItem('app_language')).toBeNull();
     expect(screen.getByText('Idioma seleccionado')).toBeOnTheScreen();
     expect(screen.getByTestId('language-option-es').props.accessibilityState).toEqual({ selected: true });
+
+    // The next press, with the switch working again, goes through.
+    fireEvent.press(screen.getByTestId('language-option-en'));
+    await settle();
+    expect(screen.getByText('Selected language')).toBeOnTheScreen();
+    expect(toast).toHaveBeenCalledTimes(1);
+  });
+
+  it('says so in English when a switch back to Spanish cannot be stored', async () => {
+    await renderMenu('/language');
+    fireEvent.press(screen.getByTestId('language-option-en'));
+    await settle();
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    fireEvent.press(screen.getByTestId('language-option-es'));
+    await settle();
+
+    expect(toast.mock.calls).toEqual([[{ type: 'error', text1: 'The language could not be changed. Please try again.' }]]);
+    expect(screen.getByText('Selected language')).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem('app_language')).toBe('en');
   });
 });
 

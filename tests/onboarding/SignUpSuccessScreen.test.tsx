@@ -19,10 +19,10 @@ const CUSTOMER: AuthUserViewModel = { id: 'u-2', isSplynxCustomer: true };
 function startWithAnswers() {
   resetSecureStore();
   resetSignUpState();
-  reachSignUpMilestones('completed');
   useKycAddressStore.getState().clearKycUrl();
   useAuthStore.setState({ accessToken: null, refreshToken: null });
   useSignUpStore.getState().saveStepData({ email: 'ana@kivo.com', password: 'Kivo2024.', phoneCode: '412', phone: '7654321' });
+  reachSignUpMilestones('completed');
 }
 
 const flush = () => wait(0);

@@ -34,8 +34,7 @@ import { useAuthStore, type AuthUserViewModel } from '@/session';
 import { resetSecureStore } from '@/session/testing/mockSecureStore';
 
 import { initialStoreData } from '@/features/onboarding/constants';
-import { useSignUpProgressStore, type SignUpMilestone } from '@/features/onboarding/stores/signUpProgressStore';
-import { useSignUpStore } from '@/features/onboarding/stores/signUpStore';
+import { useSignUpStore, type SignUpMilestone } from '@/features/onboarding/stores/signUpStore';
 
 function Providers({ children }: { children: ReactNode }) {
   return (
@@ -132,13 +131,12 @@ export function prepareSession(user: AuthUserViewModel = {}, actions: SessionAct
 
 export function resetSignUpState(answers: Partial<typeof initialStoreData> = {}) {
   queryClient.clear();
-  useSignUpStore.setState({ formData: { ...initialStoreData, ...answers } });
-  useSignUpProgressStore.getState().clearProgress();
+  useSignUpStore.setState({ formData: { ...initialStoreData, ...answers }, progress: null });
 }
 
-/** The steps this run's sign-up has passed, as the screens that reach them record them. */
+/** The steps the sign-up of the stored address has passed, as the screens that reach them record them. */
 export function reachSignUpMilestones(...milestones: SignUpMilestone[]) {
-  milestones.forEach((milestone) => useSignUpProgressStore.getState().markReached(milestone));
+  milestones.forEach((milestone) => useSignUpStore.getState().markReached(milestone));
 }
 
 export function spyOnToasts() {

@@ -4,8 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { BackHandler } from 'react-native';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { letScreenSettle } from '@/components/testing/renderWithProviders';
-import { initialStoreData } from '@/features/onboarding/constants';
+import { REGISTER_STORE_KEY, initialStoreData } from '@/features/onboarding/constants';
 import { useSignUpStore } from '@/features/onboarding/stores/signUpStore';
 import { cachedCopies, fakeFiles, resetFakeFiles } from '@/components/FilePicker/testing/fakeFileSystem';
 import { installFakeStorage } from '@/features/onboarding/testing/fakeStorage';
@@ -107,7 +109,7 @@ describe('certificate start and stepper', () => {
     expect(screen.getByTestId('certificate-generate')).toBeEnabled();
   });
 
-  it('generate and download send nothing; leaving the stepper forgets its panel and fields', async () => {
+  it('generate and download send nothing; leaving the stepper and coming back resumes at the panel reached', async () => {
     // The welcome screen below the group lets the arrow step back inside the wizard.
     renderSignUpFlow('/auth-welcome');
     await wait(0);
@@ -127,8 +129,67 @@ describe('certificate start and stepper', () => {
     fireEvent.press(backs[backs.length - 1]);
     await wait(0);
     await press('certificate-start-continue');
-    expect(screen.getByTestId('certificate-create-step')).toBeTruthy();
-    expect(screen.getByTestId('certificate-password-input').props.value).toBe('');
+    expect(screen.getByTestId('certificate-download-step')).toBeTruthy();
+    // The certificate password was only checked: the device keeps it nowhere.
+    expect(await AsyncStorage.getItem(REGISTER_STORE_KEY)).not.toContain(VALID);
+  });
+});
+
+describe('a restart on a certificate step', () => {
+  /** A new start of the app: nothing in memory, the sign-up's answers read back from storage. */
+  async function restart(app: { unmount: () => void }) {
+    await wait(0);
+    app.unmount();
+    const leftOnDevice = await AsyncStorage.getItem(REGISTER_STORE_KEY);
+    // Emptying the memory writes the empty state too; the device keeps what the last run wrote.
+    useSignUpStore.setState(useSignUpStore.getInitialState(), true);
+    await wait(0);
+    if (leftOnDevice === null) await AsyncStorage.removeItem(REGISTER_STORE_KEY);
+    else await AsyncStorage.setItem(REGISTER_STORE_KEY, leftOnDevice);
+    await act(() => useSignUpStore.persist.rehydrate());
+  }
+
+  it.each<[string, string, () => Promise<void>, string]>([
+    ['the certificate start', '/sign-up/certificate-start', async () => undefined, 'certificate-start-continue'],
+    ['the stepper before Generar', '/sign-up/certificated', async () => undefined, 'certificate-create-step'],
+    [
+      'the stepper after Generar',
+      '/sign-up/certificated',
+      async () => {
+        await type('certificate-password-input', VALID);
+        await type('certificate-password-confirm-input', VALID);
+        await press('certificate-generate');
+      },
+      'certificate-download-step',
+    ],
+    ['the sign panel', '/sign-up/certificated', toSignPanel, 'certificate-sign-step'],
+    [
+      'the contract signed',
+      '/sign-up/certificated',
+      async () => {
+        await toSignPanel();
+        await press('contract-checkbox');
+        await pickCertificate(p12());
+        await type('certificate-sign-password-input', 'clave');
+        await press('certificate-sign');
+      },
+      'Contrato firmado con éxito',
+    ],
+  ])('on %s shows the same step again, with nothing sent', async (_case, url, reach, shows) => {
+    const first = renderSignUpFlow(url);
+    await wait(0);
+    // A panel by its test id, the success screen by its title.
+    const showing = () => screen.queryByTestId(shows) ?? screen.queryByText(shows);
+    await reach();
+    expect(showing()).toBeTruthy();
+    const path = first.getPathname();
+
+    await restart(first);
+    const again = renderSignUpFlow(path);
+    await wait(0);
+    expect(again.getPathname()).toBe(path);
+    expect(showing()).toBeTruthy();
+    expectNothingSent();
   });
 });
 

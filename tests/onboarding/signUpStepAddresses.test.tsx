@@ -2,7 +2,7 @@ import '@/features/onboarding/testing/mocks';
 
 import { screen } from '@testing-library/react-native';
 
-import type { SignUpMilestone } from '@/features/onboarding/stores/signUpProgressStore';
+import type { SignUpMilestone } from '@/features/onboarding/stores/signUpStore';
 import type { SignUpFormData } from '@/features/onboarding/types';
 import { useAuthStore } from '@/session';
 

@@ -9,6 +9,7 @@ import { installFakeBackend } from '@/features/payments/testing/fakePaymentsBack
 import type { FakeReply, RecordedRequest } from '@/http/testing/fakeBackend';
 
 import { useAuthStore } from '@/session';
+import { restartIntentLedger, storedIntentsOf } from '@/session/testing/intentLedger';
 
 import {
   currentPathname,
@@ -117,15 +118,30 @@ describe('the idempotency id of a payment start', () => {
     expect(second[0]).not.toBe(first[0]);
   });
 
-  it('is forgotten at sign-out, even for the same user signing in again', async () => {
+  it.each<[string, () => Promise<void>]>([
+    [
+      'a sign-out and the same user signing in again',
+      () =>
+        act(async () => {
+          useAuthStore.setState({ isLoggingOut: true });
+          useAuthStore.setState({ isLoggingOut: false, isAuthenticated: false, user: {} as never });
+          signIn();
+        }),
+    ],
+    ['a restart of the app', () => act(restartIntentLedger)],
+  ])('outlives %s while the start has no answer: the same receipts and method ask for the same payment', async (_when, between) => {
     replies = [LOST, LOST];
     renderPayFlow('/services/pay/payment-methods');
     await press('c2p');
-    act(() => useAuthStore.setState({ isLoggingOut: true }));
-    act(() => useAuthStore.setState({ isLoggingOut: false }));
-    act(() => signIn());
+    const [lostId] = ids(backend.requests);
+    const stored = await act(() => storedIntentsOf('user-1'));
+    expect(Object.values(stored.unsettled['payment-start'])).toEqual([lostId]);
+    await between();
+
     await press('c2p');
-    const [first, second] = [ids(backend.requests.slice(0, 2)), ids(backend.requests.slice(2))];
-    expect(second[0]).not.toBe(first[0]);
+    expect(currentPathname()).toBe('/services/pay/payment-methods/mobile-c2p');
+    expect(new Set(ids(backend.requests))).toEqual(new Set([lostId]));
+    // Answered: the start is settled, on the device too.
+    expect((await act(() => storedIntentsOf('user-1'))).unsettled['payment-start']).toEqual({});
   });
 });

@@ -1,6 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
+import Toast from 'react-native-toast-message';
 
 import { CardContainer } from '@/components';
 import { useLanguageStore, type LanguageCode } from '@/i18n';
@@ -15,9 +17,14 @@ export function LanguageScreen() {
   const primaryMain = useThemeColor({}, 'primaryMain');
   const actionActive = useThemeColor({}, 'actionActive');
 
-  // A failed write leaves the language as it was; the screen says nothing about it.
+  const { t } = useTranslation('common');
+
+  // A switch whose texts cannot be fetched (offline, a refused file) or whose choice cannot be stored
+  // leaves the language as it was; the user is told so in that language, and may press again.
   const choose = (code: LanguageCode) => {
-    setLanguage(code).catch(() => undefined);
+    setLanguage(code).catch(() => {
+      Toast.show({ type: 'error', text1: t('settings.language.changeError') });
+    });
   };
 
   return (

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import type { AuthUserViewModel } from '@/session';
+import { intentsOf, paidReceiptKey, useIntentLedger } from '@/session/store/intentLedger';
 
 type FakeSession = {
   user: AuthUserViewModel;
@@ -22,4 +23,8 @@ export const fakeSessionModule = {
   useAuthStore: useFakeSession,
   // Nothing signs out of the stand-in session, so there is nothing to clear.
   clearAtSignOut: () => undefined,
+  // The device's own ledger of paid and unsettled intents, as the app has it.
+  intentsOf,
+  paidReceiptKey,
+  useIntentLedger,
 };

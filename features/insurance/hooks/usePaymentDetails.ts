@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
@@ -8,9 +8,9 @@ import { useAuthUser } from '@/session';
 
 import { CURAVI_INFO, CURAVI_ROUTES } from '../constants';
 import { mapToPayExistingPolicyDTO } from '../mappers/existingPolicy';
-import { findAccountOfPolicy, useCreatePolicy } from '../queries';
+import { findAccountOfPolicy, prefetchPolicyDebts, useRegisterPolicy } from '../queries';
 import { useExistingInsuranceStore } from '../stores';
-import { answerStatusOf, mayHaveBeenDone } from '../utils/replyOutcome';
+import { answerStatusOf } from '../utils/replyOutcome';
 
 export function usePaymentDetails() {
   const { t } = useTranslation('services');
@@ -18,7 +18,7 @@ export function usePaymentDetails() {
   const user = useAuthUser();
   const serviceData = useExistingInsuranceStore((state) => state.serviceData);
   const updateServiceData = useExistingInsuranceStore((state) => state.updateServiceData);
-  const { mutateAsync, isPending } = useCreatePolicy();
+  const { mutateAsync, isPending } = useRegisterPolicy();
 
   const [isStarting, setIsStarting] = useState(false);
   const startingRef = useRef(false);
@@ -37,10 +37,15 @@ export function usePaymentDetails() {
     ? t('payment.alertDescriptionAnnual', { amount: formattedAmount })
     : t('payment.alertDescriptionMonthly', { amount: formattedAmount, count });
 
+  const userId = user?.id;
+  const hasPolicy = Boolean(policy);
+  useEffect(() => {
+    if (userId && hasPolicy) void prefetchPolicyDebts(userId);
+  }, [hasPolicy, userId]);
+
   const handleContinue = useCallback(async () => {
     if (startingRef.current) return;
     const showError = (text1: string) => Toast.show({ type: 'error', text1 });
-    const userId = user?.id;
     if (!userId) return showError(t('toast.userNotLoggedIn'));
     const selected = useExistingInsuranceStore.getState().serviceData;
     if (!selected?.policySelected) return showError(t('toast.policyNotFound'));
@@ -48,14 +53,13 @@ export function usePaymentDetails() {
 
     const insurance = () => useExistingInsuranceStore.getState();
     const goOnWith = (accountId: string) => {
-      insurance().setRegistrationUnanswered(userId, policyNumber, false);
       insurance().rememberRegisteredAccount(userId, policyNumber, accountId);
       updateServiceData({ accountId });
       router.navigate(CURAVI_ROUTES.selectMonths);
     };
 
-    // A policy registered once keeps its account for the run: coming back to it by any road (the months
-    // screen, the contract list, a new search) must not register it a second time.
+    // A policy registered in this run keeps its account: coming back to it by any road (the months
+    // screen, the contract list, a new search) goes on with it.
     const known = insurance().registeredAccountOf(userId, policyNumber);
     if (known) return goOnWith(known);
 
@@ -63,11 +67,11 @@ export function usePaymentDetails() {
     startingRef.current = true;
     setIsStarting(true);
     try {
-      // The last registration got no answer and may have made the account: look before sending again.
-      if (insurance().isRegistrationUnanswered(userId, policyNumber)) {
-        const found = await findAccountOfPolicy(userId, policyNumber);
-        if (found) return goOnWith(found);
-      }
+      // The user may hold the policy already: an earlier registration whose answer never came (in this
+      // run or before a restart) may have made its account. The back-end's accounts tell, so they are
+      // read before every registration, and nothing is sent while they cannot be read.
+      const held = await findAccountOfPolicy(userId, policyNumber);
+      if (held) return goOnWith(held);
       let reply;
       try {
         reply = await mutateAsync({ dto, userId });
@@ -77,14 +81,10 @@ export function usePaymentDetails() {
           const found = await findAccountOfPolicy(userId, policyNumber);
           if (found) return goOnWith(found);
         }
-        if (mayHaveBeenDone(failure)) insurance().setRegistrationUnanswered(userId, policyNumber, true);
         throw failure;
       }
       const accountId = reply?.id ? String(reply.id) : '';
-      if (!accountId) {
-        insurance().setRegistrationUnanswered(userId, policyNumber, true);
-        return showError(t('toast.policyCreateError'));
-      }
+      if (!accountId) return showError(t('toast.policyCreateError'));
       goOnWith(accountId);
     } catch {
       showError(t('toast.policyCreateError'));
@@ -92,7 +92,7 @@ export function usePaymentDetails() {
       startingRef.current = false;
       setIsStarting(false);
     }
-  }, [mutateAsync, router, t, updateServiceData, user?.id]);
+  }, [mutateAsync, router, t, updateServiceData, userId]);
 
   return {
     brandLogo: CURAVI_INFO.avatarLogo,

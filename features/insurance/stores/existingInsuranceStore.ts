@@ -33,13 +33,6 @@ export type ExistingInsuranceState = {
   registeredAccountIds: Record<string, string>;
   rememberRegisteredAccount: (userId: string, policyNumber: string, accountId: string) => void;
   registeredAccountOf: (userId: string, policyNumber: string) => string | undefined;
-  /**
-   * Registrations sent without a definite answer, by user and policy number: the policy may be held
-   * already, so the next Continue looks among the user's accounts before it sends anything again.
-   */
-  unansweredRegistrations: Record<string, true>;
-  setRegistrationUnanswered: (userId: string, policyNumber: string, isUnanswered: boolean) => void;
-  isRegistrationUnanswered: (userId: string, policyNumber: string) => boolean;
 };
 
 const registrationKey = (userId: string, policyNumber: string) => JSON.stringify([userId, policyNumber]);
@@ -58,14 +51,6 @@ export const useExistingInsuranceStore = create<ExistingInsuranceState>()((set, 
     set((state) => ({
       registeredAccountIds: { ...state.registeredAccountIds, [registrationKey(userId, policyNumber)]: accountId },
     })),
-  unansweredRegistrations: {},
-  setRegistrationUnanswered: (userId, policyNumber, isUnanswered) =>
-    set((state) => {
-      const { [registrationKey(userId, policyNumber)]: _earlier, ...rest } = state.unansweredRegistrations;
-      return { unansweredRegistrations: isUnanswered ? { ...rest, [registrationKey(userId, policyNumber)]: true } : rest };
-    }),
-  isRegistrationUnanswered: (userId, policyNumber) =>
-    Object.prototype.hasOwnProperty.call(get().unansweredRegistrations, registrationKey(userId, policyNumber)),
   registeredAccountOf: (userId, policyNumber) => {
     const key = registrationKey(userId, policyNumber);
     const held = get().registeredAccountIds;

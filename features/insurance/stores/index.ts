@@ -5,9 +5,4 @@ export {
   type CreatedPolicy,
   type HireNewInsuranceState,
 } from './hireNewInsuranceStore';
-export {
-  creationIntentKey,
-  PENDING_CREATIONS_STORAGE_KEY,
-  usePendingCreationStore,
-  type CreationIntent,
-} from './pendingCreationStore';
+export { creationIntentKey, usePendingCreationStore, type CreationIntent } from './pendingCreationStore';

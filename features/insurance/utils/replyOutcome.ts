@@ -1,12 +1,13 @@
 import { isAxiosError } from 'axios';
 
+import { isDefiniteAnswer } from '@/session';
+
 /**
- * A write the back-end refused outright (a 4xx other than a time limit) did nothing. Any other failure
- * (no answer, a time limit, a 5xx) may have been carried out without the app being told.
+ * A write the back-end refused outright did nothing. Any other failure (no answer, a time limit, a
+ * 5xx) may have been carried out without the app being told: the session's one rule says which.
  */
 export function mayHaveBeenDone(failure: unknown): boolean {
-  const status = answerStatusOf(failure);
-  return status === undefined || status === 408 || status >= 500;
+  return !isDefiniteAnswer({ failure });
 }
 
 export function answerStatusOf(failure: unknown): number | undefined {

@@ -4,8 +4,7 @@ import { useMemo, type ReactElement } from 'react';
 import { useAuthStore } from '@/session';
 
 import { useSignUpHydrated } from '../hooks/useSignUpHydrated';
-import { useSignUpProgressStore } from '../stores/signUpProgressStore';
-import { useSignUpStore } from '../stores/signUpStore';
+import { milestonesOf, useSignUpStore } from '../stores/signUpStore';
 import { signUpStepRedirect } from '../utils/stepGate';
 
 function readFacts() {
@@ -14,7 +13,7 @@ function readFacts() {
     hasSession: isSigningUp || Boolean(accessToken),
     isCustomer: user?.isSplynxCustomer === true,
     answers: useSignUpStore.getState().formData,
-    reached: useSignUpProgressStore.getState().reached,
+    reached: milestonesOf(useSignUpStore.getState()),
   };
 }
 

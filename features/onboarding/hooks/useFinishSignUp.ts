@@ -5,7 +5,6 @@ import { useAuthStore } from '@/session';
 
 import { SIGN_UP_ROUTES } from '../constants';
 import { useKycAddressStore } from '../stores/kycAddressStore';
-import { useSignUpProgressStore } from '../stores/signUpProgressStore';
 import { useSignUpStore } from '../stores/signUpStore';
 
 /** Whether the session holds the tokens of a sign-up (from the e-mail link's exchange); read at the press. */
@@ -15,7 +14,7 @@ export function hasSignUpTokens(): boolean {
 
 /**
  * Ends the wizard: the session counts as signed in (the route guards then open the signed-in area), and
- * the answers and the stored password are dropped. Nothing is sent. Without the sign-up's tokens (an
+ * the answers, the steps passed and the stored password are dropped. Nothing is sent. Without the sign-up's tokens (an
  * outside link straight to its last screens) the signed-in area would only answer 401, so the user is
  * led to the first sign-up step instead.
  */
@@ -24,7 +23,6 @@ export function useFinishSignUp() {
   const finishSignUpFlow = useAuthStore((state) => state.finishSignUpFlow);
   const clearStore = useSignUpStore((state) => state.clearStore);
   const clearKycUrl = useKycAddressStore((state) => state.clearKycUrl);
-  const clearProgress = useSignUpProgressStore((state) => state.clearProgress);
   return useCallback(() => {
     if (!hasSignUpTokens()) {
       router.replace(SIGN_UP_ROUTES.first);
@@ -33,6 +31,5 @@ export function useFinishSignUp() {
     finishSignUpFlow();
     clearStore();
     clearKycUrl();
-    clearProgress();
-  }, [clearKycUrl, clearProgress, clearStore, finishSignUpFlow, router]);
+  }, [clearKycUrl, clearStore, finishSignUpFlow, router]);
 }

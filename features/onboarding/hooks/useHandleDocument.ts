@@ -10,7 +10,7 @@ import { RIF_MAX_SIZE_BYTES, RIF_PICKER_OPTIONS, SIGN_UP_ROUTES } from '../const
 import { useRifUploadUrlQuery, useUploadRifDocumentMutation } from '../queries';
 import { DocumentRefusedError, isPresignedUploadUrlValid } from '../services/presignedUpload';
 import { rifDocumentRefusal, rifRefusalMessage } from '../services/rifDocument';
-import { useSignUpProgressStore } from '../stores/signUpProgressStore';
+import { useSignUpStore } from '../stores/signUpStore';
 import { usePickedFileCopy } from './usePickedFileCopy';
 
 type Options = {
@@ -109,7 +109,7 @@ export function useHandleDocument({ onUploadSuccess }: Options = {}) {
           setFileError(null);
           if (onUploadSuccess) onUploadSuccess();
           else {
-            useSignUpProgressStore.getState().markReached('rifUploaded');
+            useSignUpStore.getState().markReached('rifUploaded');
             router.navigate(SIGN_UP_ROUTES.certificateStart);
           }
         },

@@ -8,7 +8,6 @@ import { registerExistentUserMapper, registerNewUserMapper } from '../mappers';
 import { useRegisterExistentUserMutation, useRegisterNewUserMutation, useRequestOtpMutation } from '../queries';
 import { maskPhone } from '../utils/mask';
 import { useKycAddressStore } from '../stores/kycAddressStore';
-import { useSignUpProgressStore } from '../stores/signUpProgressStore';
 import { useSignUpStore } from '../stores/signUpStore';
 import { useIsSplynxCustomer } from './useIsSplynxCustomer';
 import { useSignUp } from './useSignUp';
@@ -26,7 +25,7 @@ export function usePhoneOtp() {
   const completeNewUser = useRegisterNewUserMutation();
   const completeExistentUser = useRegisterExistentUserMutation();
   const setKycUrl = useKycAddressStore((state) => state.setKycUrl);
-  const markReached = useSignUpProgressStore((state) => state.markReached);
+  const markReached = useSignUpStore((state) => state.markReached);
   // Set synchronously, before any re-render: cells filled again while a completion runs must not send another.
   const completionInFlight = useRef(false);
   // A sign-up completes once: a code held back during the completion must not be sent after it succeeded.

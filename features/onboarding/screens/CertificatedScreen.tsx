@@ -5,16 +5,31 @@ import { StyleSheet, View } from 'react-native';
 import { FormContainer, KavContainer, StepperComponent, type StepperStep } from '@/components';
 
 import { CreateCertificateStep, DownloadCertificateStep, SignStep } from '../components/CertificateSteps';
-import { CERTIFICATE_STEPS_COUNT } from '../constants';
+import { milestonesOf, useSignUpStore, type SignUpMilestones } from '../stores/signUpStore';
 
 // Nothing is fetched or stored: the certificate reaches the user by e-mail.
 const noDownload = () => undefined;
 
+/** The panel a sign-up resumes at: the one after the last panel it passed. */
+function resumedStep(reached: SignUpMilestones): number {
+  if (reached.certificateReceived) return 3;
+  if (reached.certificatesGenerated) return 2;
+  return 1;
+}
+
 export function CertificatedScreen() {
   const { t } = useTranslation('auth');
-  const [currentStep, setCurrentStep] = useState(1);
+  const [currentStep, setCurrentStep] = useState(() => resumedStep(milestonesOf(useSignUpStore.getState())));
 
-  const onNext = useCallback(() => setCurrentStep((step) => Math.min(step + 1, CERTIFICATE_STEPS_COUNT)), []);
+  // Each panel passed is kept with the sign-up's answers: the steps run forward only, also across a restart.
+  const onGenerated = useCallback(() => {
+    useSignUpStore.getState().markReached('certificatesGenerated');
+    setCurrentStep(2);
+  }, []);
+  const onReceived = useCallback(() => {
+    useSignUpStore.getState().markReached('certificateReceived');
+    setCurrentStep(3);
+  }, []);
 
   const steps = useMemo<StepperStep[]>(
     () => [
@@ -35,8 +50,8 @@ export function CertificatedScreen() {
           allowClickInactiveSteps={false}
         />
         <View style={styles.panel}>
-          {currentStep === 1 ? <CreateCertificateStep onNext={onNext} /> : null}
-          {currentStep === 2 ? <DownloadCertificateStep onNext={onNext} onDownload={noDownload} /> : null}
+          {currentStep === 1 ? <CreateCertificateStep onNext={onGenerated} /> : null}
+          {currentStep === 2 ? <DownloadCertificateStep onNext={onReceived} onDownload={noDownload} /> : null}
           {currentStep === 3 ? <SignStep /> : null}
         </View>
       </FormContainer>

@@ -1,7 +1,7 @@
 import type { StateStorage } from 'zustand/middleware';
 
 import { REGISTER_STORE_KEY, SIGNUP_PASSWORD_KEY, initialStoreData } from '../constants';
-import { createSignUpStore } from './signUpStore';
+import { createSignUpStore, milestonesOf } from './signUpStore';
 
 /** Plain and secure storage that outlive a store, the way the phone's storage outlives a restart. */
 function createDevice() {
@@ -25,7 +25,7 @@ function createDevice() {
     });
     return store;
   };
-  const snapshot = () => JSON.parse(plain.get(REGISTER_STORE_KEY) ?? 'null') as { state: { formData: object } };
+  const snapshot = () => JSON.parse(plain.get(REGISTER_STORE_KEY) ?? 'null') as { state: { formData: object; progress?: unknown } };
   return { plain, secure, secrets, launch, snapshot };
 }
 
@@ -155,5 +155,46 @@ describe('useSignUpStore', () => {
     process.off('unhandledRejection', unhandled);
     expect(store.getState().formData.firstName).toBe('Eva');
     expect(unhandled).not.toHaveBeenCalled();
+  });
+});
+
+describe('the steps a sign-up has passed', () => {
+  it('are kept with the answers across a restart, for the address that reached them, until the sign-up ends', async () => {
+    const device = createDevice();
+    const first = await device.launch();
+    first.getState().saveStepData({ email: 'ana@kivo.com' });
+    first.getState().markReached('completed');
+    first.getState().markReached('rifUploaded');
+    first.getState().markReached('certificatesGenerated');
+    await flush();
+
+    const restarted = await device.launch();
+    expect(milestonesOf(restarted.getState())).toEqual({ completed: true, rifUploaded: true, certificatesGenerated: true });
+
+    // Another address on the device is another user's sign-up: it stands on none of them, and its own
+    // steps start afresh.
+    restarted.getState().saveStepData({ email: 'eva@kivo.com' });
+    expect(milestonesOf(restarted.getState())).toEqual({});
+    restarted.getState().markReached('completed');
+    expect(milestonesOf(restarted.getState())).toEqual({ completed: true });
+    restarted.getState().saveStepData({ email: 'ana@kivo.com' });
+    expect(milestonesOf(restarted.getState())).toEqual({});
+
+    restarted.getState().clearStore();
+    await flush();
+    expect(device.snapshot().state.progress).toBeNull();
+    expect(milestonesOf((await device.launch()).getState())).toEqual({});
+  });
+
+  it.each([
+    ['no record', 'rifUploaded'],
+    ['a record without an address', { reached: { rifUploaded: true } }],
+    ['marks the app does not know, or not true', { email: 'ana@kivo.com', reached: { rifUploaded: 'yes', signedElsewhere: true, completed: true } }],
+  ])('a snapshot holding %s restores only what it proves', async (_case, progress) => {
+    const device = createDevice();
+    device.plain.set(REGISTER_STORE_KEY, JSON.stringify({ state: { formData: { email: 'ana@kivo.com' }, progress }, version: 0 }));
+    const store = await device.launch();
+    const expected = typeof progress === 'object' && 'email' in progress ? { completed: true } : {};
+    expect(milestonesOf(store.getState())).toEqual(expected);
   });
 });

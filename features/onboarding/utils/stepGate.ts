@@ -1,5 +1,5 @@
 import { SIGN_UP_ROUTES } from '../constants';
-import type { SignUpMilestone } from '../stores/signUpProgressStore';
+import type { SignUpMilestones } from '../stores/signUpStore';
 import type { SignUpFormData } from '../types';
 
 type Route = (typeof SIGN_UP_ROUTES)[keyof typeof SIGN_UP_ROUTES];
@@ -9,7 +9,7 @@ export type SignUpFacts = {
   hasSession: boolean;
   isCustomer: boolean;
   answers: SignUpFormData;
-  reached: Readonly<Partial<Record<SignUpMilestone, true>>>;
+  reached: SignUpMilestones;
 };
 
 type Requirement = { met: (facts: SignUpFacts) => boolean; otherwise: Route };

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
 import { usePressLock, type DropdownOption } from '@/components';
-import { useAuthStore } from '@/session';
+import { useAuthStore, useIntentLedger } from '@/session';
 
 import { PAYMENT_METHOD_CODE } from '../constants/paymentCodes';
 import { REPORT_SUCCESS_ROUTE } from '../constants/paymentMethods';
@@ -18,6 +18,7 @@ import {
 import { useUpdateServicePay } from '../queries';
 import { MOBILE_P2P_REPORT_DEFAULT_VALUES, mobileP2PReportSchema } from '../schemas';
 import { usePayInstructionsStore } from '../stores/payInstructionsStore';
+import { reportIntentKey, toReportRecord, type UnsettledReport } from '../stores/paymentIntents';
 import { usePayReceiptStore } from '../stores/payReceiptStore';
 import type { MobileP2PReportFormValues } from '../types';
 import { useBankList } from './useBankList';
@@ -84,8 +85,20 @@ export function useMobileP2PReportForm() {
         }
       };
 
+      // Kept on the device under the user until a definite answer: a report whose reply is lost may
+      // have paid, and it is sent again before the user is offered anything to pay anew.
+      const serviceId = selectedReceipts[0].serviceId;
+      const report: UnsettledReport = {
+        serviceId,
+        paymentId,
+        paymentMethodCode: PAYMENT_METHOD_CODE.PAGOMOVIL,
+        receipts: selectedReceipts,
+        body,
+      };
+      useIntentLedger.getState().keepUnsettled(userId, 'payment-report', reportIntentKey(report), toReportRecord(report));
+
       mutate(
-        { userId, serviceId: selectedReceipts[0].serviceId, paymentId, body },
+        { userId, serviceId, paymentId, body },
         {
           onSuccess: (response) => actOn(resolvePaymentInstructionUpdateOutcome(response)),
           onError: (failure) => {

@@ -1,10 +1,9 @@
 import { useRouter, type Href } from 'expo-router';
 import { useCallback } from 'react';
 
-import { useAuthStore } from '@/session';
+import { useAuthStore, useIntentLedger } from '@/session';
 
 import { invalidatePaidAccount } from '../queries';
-import { usePaidReceiptsStore } from '../stores/paidReceiptsStore';
 import { usePaymentEndStore } from '../stores/paymentEndStore';
 import { usePayReceiptStore } from '../stores/payReceiptStore';
 
@@ -16,11 +15,14 @@ import { usePayReceiptStore } from '../stores/payReceiptStore';
 export function useOpenPaymentEnd() {
   const router = useRouter();
   return useCallback(
-    (successRoute: Href) => {
-      const { selectedReceipts } = usePayReceiptStore.getState();
+    (
+      successRoute: Href,
+      // A payment settled after a restart ends with the receipts it was reported for, not the ones chosen now.
+      selectedReceipts: readonly { serviceId: string; receiptId: string }[] = usePayReceiptStore.getState().selectedReceipts,
+    ) => {
       const serviceId = selectedReceipts[0]?.serviceId ?? '';
       const userId = useAuthStore.getState().user?.id;
-      if (userId) usePaidReceiptsStore.getState().markReceiptsPaid(userId, selectedReceipts);
+      if (userId) useIntentLedger.getState().markReceiptsPaid(userId, selectedReceipts);
       usePaymentEndStore.getState().markPaymentEnded(serviceId);
       if (serviceId) void invalidatePaidAccount(serviceId);
       router.replace(successRoute);

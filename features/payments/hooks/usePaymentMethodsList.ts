@@ -6,20 +6,15 @@ import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
 import { usePressLock } from '@/components';
-import { useAuthUser } from '@/session';
+import { intentsOf, useAuthUser, useIntentLedger } from '@/session';
 
 import { buildPayServicePayload, mapPayResponseToPayInstructionsData } from '../mappers/payment';
 import { usePayInvoices } from '../queries';
-import { payIntentKey, usePayIntentStore } from '../stores/payIntentStore';
+import { payIntentKey } from '../stores/paymentIntents';
 import { usePayInstructionsStore } from '../stores/payInstructionsStore';
 import { usePayReceiptStore } from '../stores/payReceiptStore';
 import type { PaymentMethodViewModel } from '../types';
 import { InvalidAmountError, sumCents } from '../utils/amount';
-
-function isDefiniteRefusal(failure: unknown): boolean {
-  const status = isAxiosError(failure) ? failure.response?.status : undefined;
-  return status !== undefined && status >= 400 && status < 500;
-}
 
 /** The back-end refuses to start a payment of receipts it holds as paid. */
 function isAlreadyPaidRefusal(failure: unknown): boolean {
@@ -63,13 +58,13 @@ export function usePaymentMethodsList() {
 
       const invoiceNumbers = selectedReceipts.map((receipt) => receipt.receiptId);
       const payload = buildPayServicePayload({ amountCents, description: invoiceNumbers.join(', '), invoiceNumbers });
-      const intent = payIntentKey({ userId, serviceId, invoiceNumbers, amountCents, paymentMethodCode: method.id });
-      const intents = usePayIntentStore.getState();
-      const idempotencyId = intents.idempotencyIds[intent] ?? randomUUID();
-      intents.keepIdempotencyId(intent, idempotencyId);
-      // Answered, or refused for what was sent: the next press is a new payment. Anything else (no
-      // reply, a server error) may have made this one, so the next press asks for it again.
-      const settleIntent = () => usePayIntentStore.getState().forgetIdempotencyId(intent);
+      // Kept on the device under the user until a definite answer: the next press for the same
+      // receipts and method, after a restart or a new sign-in too, asks for the same payment.
+      const intent = payIntentKey({ serviceId, invoiceNumbers, amountCents, paymentMethodCode: method.id });
+      const ledger = useIntentLedger.getState();
+      const kept = intentsOf(ledger.byUser, userId).unsettled['payment-start'][intent];
+      const idempotencyId = typeof kept === 'string' ? kept : randomUUID();
+      ledger.keepUnsettled(userId, 'payment-start', intent, idempotencyId);
 
       // The mutation only reports back to this screen while it is mounted, so a start that answers
       // after the screen was left never opens one.
@@ -78,14 +73,12 @@ export function usePaymentMethodsList() {
         { userId, serviceId, paymentMethodCode: method.id, payload, idempotencyId },
         {
           onSuccess: (response) => {
-            settleIntent();
             const instructionsData = mapPayResponseToPayInstructionsData(method.id, response);
             if (!instructionsData) return showError(t('paymentMethods.payError'));
             setPaymentInstructionsData(instructionsData);
             router.push(method.route);
           },
           onError: (failure) => {
-            if (isDefiniteRefusal(failure)) settleIntent();
             showError(t(isAlreadyPaidRefusal(failure) ? 'paymentMethods.receiptsAlreadyPaid' : 'paymentMethods.payError'));
           },
           onSettled: () => {

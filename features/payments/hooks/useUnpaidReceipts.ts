@@ -1,13 +1,11 @@
 import { useMemo } from 'react';
 
-import { useAuthStore } from '@/session';
+import { intentsOf, paidReceiptKey, useAuthStore, useIntentLedger } from '@/session';
 
 import { usePendingReceiptsQuery } from '../queries';
-import { paidReceiptKey, usePaidReceiptsStore } from '../stores/paidReceiptsStore';
 import type { PendingReceiptViewModel } from '../types';
 
 const NO_RECEIPTS: PendingReceiptViewModel[] = [];
-const NOTHING_PAID: readonly string[] = [];
 
 /**
  * The built-in pending receipts less what the signed-in user paid: the list does not learn of
@@ -17,8 +15,8 @@ const NOTHING_PAID: readonly string[] = [];
 export function useUnpaidReceipts() {
   const query = usePendingReceiptsQuery();
   const userId = useAuthStore((state) => state.user?.id);
-  const isRestored = usePaidReceiptsStore((state) => state.isRestored);
-  const paidKeys = usePaidReceiptsStore((state) => (userId ? state.paidByUser[userId] : undefined) ?? NOTHING_PAID);
+  const isRestored = useIntentLedger((state) => state.isRestored);
+  const paidKeys = useIntentLedger((state) => intentsOf(state.byUser, userId).paidReceipts);
   const receipts = useMemo(() => {
     if (!isRestored) return NO_RECEIPTS;
     const loaded = query.data ?? NO_RECEIPTS;

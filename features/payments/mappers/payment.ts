@@ -63,7 +63,8 @@ const METHODS_WITHOUT_PAYEE: ReadonlySet<string> = new Set([
   PAYMENT_METHOD_CODE.ZELLE,
 ]);
 
-function hasPaymentId(response: PayServiceResponse | null | undefined): response is PayServiceResponse {
+/** The reply names the payment it started: the app can go on with it, or tell it was made. */
+export function hasPaymentId(response: PayServiceResponse | null | undefined): response is PayServiceResponse {
   const id = response?.id;
   return (typeof id === 'string' && id.trim() !== '') || (typeof id === 'number' && Number.isFinite(id));
 }
@@ -114,6 +115,11 @@ export function getLastPaymentAttemptByAttemptNo(
     if (best && attempt.attemptNo > best.attemptNo) best = attempt;
   }
   return best;
+}
+
+/** The reply says what became of the payment: without a status the app cannot tell whether it paid. */
+export function hasReportStatus(response: UpdateServicePayResponse | null | undefined): boolean {
+  return typeof response?.status === 'string' && response.status.trim() !== '';
 }
 
 export function resolvePaymentInstructionUpdateOutcome(

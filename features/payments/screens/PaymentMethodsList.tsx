@@ -11,9 +11,19 @@ import { PAY_INDEX_ROUTE } from '../constants/paymentMethods';
 import { usePaymentMethodsList } from '../hooks/usePaymentMethodsList';
 import { usePaymentMethodsStore } from '../stores/paymentMethodsStore';
 import { usePayReceiptStore } from '../stores/payReceiptStore';
+import { LastPaymentGate } from './LastPaymentGate';
 import { LeadTo } from './PayableAmountGate';
 
+/** Nothing is offered to pay while the user's last payment may still have been made. */
 export function PaymentMethodsList() {
+  return (
+    <LastPaymentGate>
+      <PaymentMethodsListContent />
+    </LastPaymentGate>
+  );
+}
+
+function PaymentMethodsListContent() {
   const { t } = useTranslation('pay');
   const { getScrollBottomPadding } = useSafeArea();
   const primaryMain = useThemeColor({}, 'primaryMain');

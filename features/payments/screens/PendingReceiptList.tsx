@@ -11,9 +11,19 @@ import { NoPendingInvoices } from '../components/NoPendingInvoices';
 import { PayReceiptItem } from '../components/PayReceiptItem';
 import { usePendingReceipts } from '../hooks/usePendingReceipts';
 import type { PendingReceiptListItem } from '../types';
+import { LastPaymentGate } from './LastPaymentGate';
 import { formatCurrency } from '../utils/currency';
 
+/** Nothing is offered to pay while the user's last payment may still have been made. */
 export function PendingReceiptList() {
+  return (
+    <LastPaymentGate>
+      <PendingReceiptListContent />
+    </LastPaymentGate>
+  );
+}
+
+function PendingReceiptListContent() {
   const { t } = useTranslation('pay');
   const { getScrollBottomPadding } = useSafeArea();
   const primaryMain = useThemeColor({}, 'primaryMain');

@@ -4,5 +4,4 @@ export { usePayReceiptStore } from './payReceiptStore';
 export { useFastDebitStore } from './fastDebitStore';
 export { useZelleStore } from './zelleStore';
 export { usePaymentEndStore } from './paymentEndStore';
-export { payIntentKey, usePayIntentStore } from './payIntentStore';
-export { paidReceiptKey, usePaidReceiptsStore } from './paidReceiptsStore';
+export { payIntentKey, reportIntentKey, type UnsettledReport } from './paymentIntents';

@@ -1,10 +1,10 @@
 import Toast from 'react-native-toast-message';
 
 import { queryClient } from '@/http';
+import { useIntentLedger } from '@/session';
 
 import { useFastDebitStore } from '../stores/fastDebitStore';
 import { usePaymentEndStore } from '../stores/paymentEndStore';
-import { usePayIntentStore } from '../stores/payIntentStore';
 import { usePaymentMethodsStore } from '../stores/paymentMethodsStore';
 import { usePayInstructionsStore } from '../stores/payInstructionsStore';
 import { usePayReceiptStore } from '../stores/payReceiptStore';
@@ -18,7 +18,7 @@ export function resetPaymentState() {
   usePayInstructionsStore.getState().clearPaymentInstructionsData();
   useFastDebitStore.getState().clearFastDebitData();
   useZelleStore.getState().clearZellePaymentData();
-  usePayIntentStore.getState().clearIntents();
+  useIntentLedger.setState({ byUser: {} });
   usePaymentEndStore.getState().clearPaymentEnd();
 }
 

@@ -200,6 +200,7 @@ const common: TextTable<typeof es> = {
       },
     },
     language: {
+      changeError: 'The language could not be changed. Please try again.',
       headerTitle: 'Selected language',
     },
     vistel: {

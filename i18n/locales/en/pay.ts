@@ -26,6 +26,13 @@ const pay: TextTable<typeof es> = {
     paymentFailedMaxAttempts:
       'Payment could not be validated: maximum attempts were reached and the provider will not retry this transaction. Check your details or start a new payment.',
   },
+  lastPayment: {
+    confirming: 'Confirming your previous payment…',
+    unansweredTitle: 'We could not confirm your previous payment',
+    unansweredDescription:
+      'Your last payment was reported, but we have no answer yet. Check your connection and try again before paying again.',
+    refused: 'Your previous payment was not accepted. You can pay again.',
+  },
   paymentMethodsEmptyState: {
     title: 'No payment methods',
     description: 'No payment methods available for this service.',

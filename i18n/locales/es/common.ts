@@ -200,6 +200,7 @@ const common = {
       },
     },
     language: {
+      changeError: 'No se pudo cambiar el idioma. Intenta de nuevo.',
       headerTitle: 'Idioma seleccionado',
     },
     vistel: {

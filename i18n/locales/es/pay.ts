@@ -23,6 +23,13 @@ const pay = {
     paymentFailedMaxAttempts:
       'No se pudo validar el pago: se alcanzó el máximo de intentos y el proveedor ya no volverá a intentar con esta operación. Revisa los datos o inicia un nuevo pago.',
   },
+  lastPayment: {
+    confirming: 'Confirmando tu pago anterior…',
+    unansweredTitle: 'No pudimos confirmar tu pago anterior',
+    unansweredDescription:
+      'Tu último pago fue reportado, pero aún no tenemos respuesta. Revisa tu conexión e intenta de nuevo antes de pagar otra vez.',
+    refused: 'Tu pago anterior no fue aceptado. Puedes pagar de nuevo.',
+  },
   paymentMethodsEmptyState: {
     title: 'Sin métodos de pago',
     description: 'No hay métodos de pago disponibles para este servicio.',

@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 import { BUSINESS_CODE, usePaymentServiceProviderMethods, usePayReceiptStore, type SelectedReceipt } from '@/features/payments';
 import { debtQueryKey, ensureAccountList, fetchAccountListNow } from '@/features/service-accounts';
 import { queryClient } from '@/http';
-import { useAuthUser } from '@/session';
+import { intentsOf, useAuthUser, useIntentLedger } from '@/session';
 
 import { CURAVI_INFO } from '../../constants/brand';
 import { PAYMENT_TYPE_CONSTANTS } from '../../constants/paymentTypes';
@@ -17,7 +17,6 @@ import { fetchPolicyDebt, useCreatePolicy, useGetCuraviPricing } from '../../que
 import { useHireNewInsuranceStore, type CreatedPolicy, type HireNewInsuranceState } from '../../stores/hireNewInsuranceStore';
 import { creationIntentKey, usePendingCreationStore, type CreationIntent } from '../../stores/pendingCreationStore';
 import type { Beneficiary, InsuranceDeclarations, PricingViewModel } from '../../types';
-import { mayHaveBeenDone } from '../../utils/replyOutcome';
 
 export type BeneficiariesContinueInput = {
   store: HireNewInsuranceState;
@@ -137,7 +136,8 @@ export function useBeneficiariesContinue({
       documentNumber: dto.namedInsuredRif,
       frequency: dto.frequency,
     };
-    const pending = usePendingCreationStore;
+    const ledger = useIntentLedger;
+    const intentKey = await creationIntentKey(intent);
     const made = (id: string): CreatedPolicy => {
       const policy = {
         id,
@@ -147,7 +147,7 @@ export function useBeneficiariesContinue({
         amount: store.amount,
       };
       hire().setCreatedPolicy(policy);
-      pending.getState().forgetKey(intent);
+      ledger.getState().settle(userId, 'policy-creation', intentKey);
       return policy;
     };
 
@@ -157,23 +157,23 @@ export function useBeneficiariesContinue({
       if (unseen) return made(unseen);
     }
 
-    await pending.whenRestored();
-    const idempotencyKey = pending.getState().keys[creationIntentKey(intent)] ?? randomUUID();
-    pending.getState().keepKey(intent, idempotencyKey);
+    await ledger.whenRestored();
+    const kept = intentsOf(ledger.getState().byUser, userId).unsettled['policy-creation'][intentKey];
+    const idempotencyKey = typeof kept === 'string' ? kept : randomUUID();
+    ledger.getState().keepUnsettled(userId, 'policy-creation', intentKey, idempotencyKey);
     hire().setCreationKey(idempotencyKey);
     const unsettled = () => {
       hire().setCreationUnsettled(true);
-      pending.getState().markAccountListStale();
+      usePendingCreationStore.getState().markAccountListStale();
       return new HandOffStop('toast.policyCreateError');
     };
     let reply;
     try {
       reply = await createPolicy.mutateAsync({ dto, userId, idempotencyKey });
     } catch (failure) {
-      if (mayHaveBeenDone(failure)) throw unsettled();
+      if (!ledger.getState().settleIfDefinite(userId, 'policy-creation', intentKey, { failure })) throw unsettled();
       // A refusal made nothing: the next press is a creation of its own.
       hire().setCreationKey(null);
-      pending.getState().forgetKey(intent);
       throw new HandOffStop('toast.policyCreateError');
     }
     const id = idOf(reply);

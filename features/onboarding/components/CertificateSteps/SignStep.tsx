@@ -9,7 +9,7 @@ import { useThemeColor } from '@/theme/useThemeColor';
 
 import { SIGN_UP_ROUTES } from '../../constants';
 import { useCertificateSign } from '../../hooks/useCertificateSign';
-import { useSignUpProgressStore } from '../../stores/signUpProgressStore';
+import { useSignUpStore } from '../../stores/signUpStore';
 import type { TermSegment } from '../../types';
 import { PickerButtonComponent } from '../PickerButton';
 import { SecretField } from '../SecretField';
@@ -33,7 +33,7 @@ export function SignStep() {
     onSubmit,
   } = useCertificateSign({
     onSuccess: () => {
-      useSignUpProgressStore.getState().markReached('contractSigned');
+      useSignUpStore.getState().markReached('contractSigned');
       router.dismissTo(SIGN_UP_ROUTES.certificatedSuccess);
     },
   });
