@@ -162,3 +162,28 @@ export function assertCreation(body) {
 }
 
 export { pressEnabled };
+
+export const REGISTER_ROUTE = CREATE_ROUTE;
+// A held policy the seeded customer has not registered yet: one monthly receipt of Bs 85,50.
+export const UNREGISTERED_HOLDER = { documentType: 'E', documentNumber: '123', policyNumber: 'CUR-2026-000300' };
+export const POLICY_ERROR_TOAST = /Error al crear la póliza, intente nuevamente más tarde|Error creating policy, please try again later/;
+
+/** From the dashboard's Curavi tile to the details of the holder's policy, found by the search. */
+export async function openHeldPolicyDetails(page, holder = UNREGISTERED_HOLDER) {
+  const tile = find(page, 'services-tile-curavi');
+  await expectVisible(tile, 'the Curavi tile of the dashboard');
+  await tile.click();
+  await waitForPath(page, '/services/curavi');
+  await pressEnabled(page, 'curavi-pay-existing', 'the pay-existing-insurance button');
+  await waitForPath(page, '/services/curavi/search-account');
+  await searchHeldPolicy(page, holder);
+}
+
+/** On the search: the holder's document, Continue, and the found policy's details. */
+export async function searchHeldPolicy(page, holder = UNREGISTERED_HOLDER) {
+  await chooseOption(page, visible(page, 'search-document-type'), holder.documentType, 'the document type');
+  await typeInto(visible(page, 'search-document-number'), holder.documentNumber, { what: 'the document number' });
+  await pressEnabled(page, 'curavi-search-continue', 'the search Continue');
+  await waitForPath(page, '/services/curavi/payment-details');
+  await expectVisible(shown(page, holder.policyNumber), 'the found policy number');
+}

@@ -2,6 +2,20 @@
 
 import { TEXT, chooseOption, expectVisible, expectWelcome, find, openApp, typeInto, waitForPath } from './app.mjs';
 
+/** A person new to the provider, signing up with nothing on its billing records. */
+export const NEW_USER = {
+  email: 'nueva.persona@kivo.test',
+  password: 'Registro.2027!',
+  firstName: 'Valentina',
+  secondName: 'Isabel',
+  firstLastName: 'Márquez',
+  secondLastName: 'Rojas',
+  documentType: 'E',
+  documentNumber: '23456789',
+  phoneCode: '414',
+  phone: '7654321',
+};
+
 /** Presses the field with the test id and types the value into it. */
 export async function typeField(page, testId, value, what) {
   const field = find(page, testId);

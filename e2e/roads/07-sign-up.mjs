@@ -6,20 +6,7 @@ import { createHash } from 'node:crypto';
 
 import { TEXT, expectNotShown, expectVisible, expectWelcome, find, letScreenSettle, openApp, signIn, waitForPath } from '../lib/app.mjs';
 import { openInRunningApp } from '../lib/documents.mjs';
-import { choosePassword, enterSecurityCode, fillPersonalData, openSignUp, press, submitPhone, submitSignUpEmail, typeField } from '../lib/signUp.mjs';
-
-const NEW_USER = {
-  email: 'nueva.persona@kivo.test',
-  password: 'Registro.2027!',
-  firstName: 'Valentina',
-  secondName: 'Isabel',
-  firstLastName: 'Márquez',
-  secondLastName: 'Rojas',
-  documentType: 'E',
-  documentNumber: '23456789',
-  phoneCode: '414',
-  phone: '7654321',
-};
+import { NEW_USER, choosePassword, enterSecurityCode, fillPersonalData, openSignUp, press, submitPhone, submitSignUpEmail, typeField } from '../lib/signUp.mjs';
 
 const OIDC_TOKEN = '/realms/kivolink/protocol/openid-connect/token';
 

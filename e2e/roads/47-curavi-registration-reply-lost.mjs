@@ -4,13 +4,16 @@
 
 import assert from 'node:assert/strict';
 
-import { chooseOption, expectVisible, find, shown, signIn, typeInto, waitForPath } from '../lib/app.mjs';
-import { pressEnabled, visible } from '../lib/curaviHire.mjs';
+import { expectVisible, shown, signIn, waitForPath } from '../lib/app.mjs';
+import {
+  openHeldPolicyDetails,
+  POLICY_ERROR_TOAST as TOAST,
+  pressEnabled,
+  REGISTER_ROUTE,
+  UNREGISTERED_HOLDER as HOLDER,
+  visible,
+} from '../lib/curaviHire.mjs';
 
-const REGISTER_ROUTE = 'POST /api/services/curavi/policy';
-const TOAST = /Error al crear la póliza, intente nuevamente más tarde|Error creating policy, please try again later/;
-// A held policy the seeded customer has not registered yet: one monthly receipt of Bs 85,50.
-const HOLDER = { documentType: 'E', documentNumber: '123', policyNumber: 'CUR-2026-000300' };
 // Past the app's time limit of 20 s.
 const HELD_MS = 26000;
 
@@ -29,17 +32,7 @@ export const tests = losses.map(([loss, rule]) => ({
     await signIn(ctx, users.customer);
 
     step('search the held policy');
-    const tile = find(page, 'services-tile-curavi');
-    await expectVisible(tile, 'the Curavi tile of the dashboard');
-    await tile.click();
-    await waitForPath(page, '/services/curavi');
-    await pressEnabled(page, 'curavi-pay-existing', 'the pay-existing-insurance button');
-    await waitForPath(page, '/services/curavi/search-account');
-    await chooseOption(page, visible(page, 'search-document-type'), HOLDER.documentType, 'the document type');
-    await typeInto(visible(page, 'search-document-number'), HOLDER.documentNumber, { what: 'the document number' });
-    await pressEnabled(page, 'curavi-search-continue', 'the search Continue');
-    await waitForPath(page, '/services/curavi/payment-details');
-    await expectVisible(shown(page, HOLDER.policyNumber), 'the found policy number');
+    await openHeldPolicyDetails(page, HOLDER);
 
     step(`Continue: the registration is made, its reply ${loss}`);
     control.data.lostReplies = { registerPolicy: rule };

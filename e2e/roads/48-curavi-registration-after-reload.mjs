@@ -5,23 +5,18 @@
 
 import assert from 'node:assert/strict';
 
-import { chooseOption, expectVisible, find, shown, signIn, typeInto, waitForPath } from '../lib/app.mjs';
-import { pressEnabled, visible } from '../lib/curaviHire.mjs';
+import { expectVisible, shown, signIn, waitForPath } from '../lib/app.mjs';
+import {
+  openHeldPolicyDetails,
+  POLICY_ERROR_TOAST as TOAST,
+  pressEnabled,
+  REGISTER_ROUTE,
+  searchHeldPolicy,
+  UNREGISTERED_HOLDER as HOLDER,
+} from '../lib/curaviHire.mjs';
 
-const REGISTER_ROUTE = 'POST /api/services/curavi/policy';
 const ACCOUNTS_ROUTE = 'GET /api/users/:userId/services';
-// A held policy the seeded customer has not registered yet: one monthly receipt of Bs 85,50.
-const HOLDER = { documentType: 'E', documentNumber: '123', policyNumber: 'CUR-2026-000300' };
-const TOAST = /Error al crear la póliza, intente nuevamente más tarde|Error creating policy, please try again later/;
 const ONE_MONTH = /1 mes = Bs 85,50|1 month = Bs 85,50/;
-
-async function searchToDetails(page) {
-  await chooseOption(page, visible(page, 'search-document-type'), HOLDER.documentType, 'the document type');
-  await typeInto(visible(page, 'search-document-number'), HOLDER.documentNumber, { what: 'the document number' });
-  await pressEnabled(page, 'curavi-search-continue', 'the search Continue');
-  await waitForPath(page, '/services/curavi/payment-details');
-  await expectVisible(shown(page, HOLDER.policyNumber), 'the found policy number');
-}
 
 export const tests = [
   {
@@ -34,13 +29,7 @@ export const tests = [
       await signIn(ctx, users.customer);
 
       step('search the held policy');
-      const tile = find(page, 'services-tile-curavi');
-      await expectVisible(tile, 'the Curavi tile of the dashboard');
-      await tile.click();
-      await waitForPath(page, '/services/curavi');
-      await pressEnabled(page, 'curavi-pay-existing', 'the pay-existing-insurance button');
-      await waitForPath(page, '/services/curavi/search-account');
-      await searchToDetails(page);
+      await openHeldPolicyDetails(page, HOLDER);
 
       step('Continue: the registration is made, its reply cut');
       control.data.lostReplies = { registerPolicy: { times: 1, drop: true } };
@@ -77,7 +66,7 @@ export const tests = [
       }
 
       step('search again and Continue');
-      await searchToDetails(page);
+      await searchHeldPolicy(page, HOLDER);
       const mark = control.requests().at(-1)?.seq ?? 0;
       await pressEnabled(page, 'curavi-details-continue', 'the Continue of the policy details');
       await waitForPath(page, '/services/curavi/select-months', 30000);

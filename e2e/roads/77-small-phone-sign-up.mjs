@@ -7,21 +7,8 @@ import assert from 'node:assert/strict';
 
 import { expectVisible, find, waitForPath } from '../lib/app.mjs';
 import { SMALL_SCREEN } from '../lib/layout.mjs';
-import { choosePassword, enterSecurityCode, fillPersonalData, openSignUp, press, submitPhone, submitSignUpEmail, typeField } from '../lib/signUp.mjs';
+import { NEW_USER, choosePassword, enterSecurityCode, fillPersonalData, openSignUp, press, submitPhone, submitSignUpEmail, typeField } from '../lib/signUp.mjs';
 import { expectTextWhole, expectToastClearOf, linesOf, PHONE, shownToast, openInLanguage } from '../lib/smallScreen.mjs';
-
-const NEW_USER = {
-  email: 'nueva.persona@kivo.test',
-  password: 'Registro.2027!',
-  firstName: 'Valentina',
-  secondName: 'Isabel',
-  firstLastName: 'Márquez',
-  secondLastName: 'Rojas',
-  documentType: 'E',
-  documentNumber: '23456789',
-  phoneCode: '414',
-  phone: '7654321',
-};
 
 const RANGES = ['(A–Z)', '(0–9)'];
 
