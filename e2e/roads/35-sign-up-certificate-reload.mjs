@@ -4,7 +4,7 @@
 
 import assert from 'node:assert/strict';
 
-import { expectVisible, find, shown, typeInto, waitForPath } from '../lib/app.mjs';
+import { expectVisible, find, letScreenSettle, shown, typeInto, waitForPath } from '../lib/app.mjs';
 import { FIXTURES, openInRunningApp, pickFile } from '../lib/documents.mjs';
 import { choosePassword, enterSecurityCode, openSignUp, press, submitPhone, submitSignUpEmail } from '../lib/signUp.mjs';
 import { BILLING_CUSTOMER as CUSTOMER, uploadRif } from '../lib/signUpEnd.mjs';
@@ -44,6 +44,7 @@ export const tests = [
       const sms = await submitPhone(ctx, CUSTOMER);
       await enterSecurityCode(page, sms);
       await waitForPath(page, '/sign-up/success');
+      await letScreenSettle(page);
       await press(page, 'signup-success-continue', 'the success button');
       await waitForPath(page, '/sign-up/kyc-start');
       // The identity check's return link, into the running app.
