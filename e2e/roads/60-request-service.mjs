@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 
 import { chooseDrawerEntry, chooseOption, expectNotShown, expectVisible, find, letScreenSettle, openApp, shown, signIn, typeInto, waitForPath } from '../lib/app.mjs';
+import { fillRequestAddress, visible, waitEnabled } from '../lib/requestService.mjs';
 
 const GEOCODING_ROUTE = 'GET /geocoding/search';
 const TEXTS = {
@@ -12,23 +13,7 @@ const TEXTS = {
   backToHome: /^(REGRESAR A PANTALLA PRINCIPAL|BACK TO HOME SCREEN)$/i,
 };
 
-async function waitEnabled(page, testId, what) {
-  await page
-    .waitForFunction(
-      (id) => {
-        const element = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((el) => el.offsetParent !== null);
-        return element && element.getAttribute('aria-disabled') !== 'true';
-      },
-      testId,
-      { timeout: 5000 },
-    )
-    .catch(() => assert.fail(`${what} stayed disabled`));
-}
 
-/** The visible element with the test id: screens left below in the stack keep theirs, hidden. */
-function visible(page, testId) {
-  return page.getByTestId(testId).filter({ visible: true }).first();
-}
 
 export const tests = [
   {
@@ -42,14 +27,7 @@ export const tests = [
       await waitForPath(page, '/request-service');
 
       step('address');
-      await visible(page, 'request-address-housing-house').click();
-      await typeInto(visible(page, 'request-address-address'), 'Calle 1', { what: 'the address' });
-      await chooseOption(page, visible(page, 'request-address-state'), 'Miranda', 'the state');
-      await chooseOption(page, visible(page, 'request-address-municipality'), 'Chacao', 'the municipality');
-      await typeInto(visible(page, 'request-address-city'), 'Caracas', { what: 'the city' });
-      await typeInto(visible(page, 'request-address-postalCode'), '1060', { what: 'the postal code' });
-      await waitEnabled(page, 'request-address-next', 'the select-plan button');
-      await visible(page, 'request-address-next').click();
+      await fillRequestAddress(page);
 
       step('map');
       await waitForPath(page, '/request-service/map');

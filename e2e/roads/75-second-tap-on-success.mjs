@@ -11,6 +11,7 @@ import { fillP2PReport, pressTwice, TEXTS as PAY_TEXTS } from '../lib/payMore.mj
 import { choosePassword, enterSecurityCode, openSignUp, press, submitPhone, submitSignUpEmail } from '../lib/signUp.mjs';
 import { BILLING_CUSTOMER, uploadRif } from '../lib/signUpEnd.mjs';
 import { FIXTURES, openInRunningApp, pickFile } from '../lib/documents.mjs';
+import { fillRequestAddress, visible, waitEnabled } from '../lib/requestService.mjs';
 
 const GAPS_MS = [30, 600];
 
@@ -23,17 +24,7 @@ const TEXTS = {
 };
 
 /** The visible element with the test id: screens left below in the stack keep theirs, hidden. */
-const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
 
-async function waitEnabled(page, testId, what) {
-  await page
-    .waitForFunction(
-      (id) => [...document.querySelectorAll(`[data-testid="${id}"]`)].some((el) => el.offsetParent !== null && el.getAttribute('aria-disabled') !== 'true'),
-      testId,
-      { timeout: 8000 },
-    )
-    .catch(() => assert.fail(`${what} stayed disabled`));
-}
 
 /**
  * Taps the button twice `gapMs` apart, then checks that the screen it opened is still the one shown a
@@ -50,14 +41,7 @@ async function tapTwiceAndStay(page, { button, what, gapMs, isOpened, screen }) 
 
 /** The installation request from its first step to the references step, ready to send. */
 async function requestUpToSend(page) {
-  await visible(page, 'request-address-housing-house').click();
-  await typeInto(visible(page, 'request-address-address'), 'Calle 1', { what: 'the address' });
-  await chooseOption(page, visible(page, 'request-address-state'), 'Miranda', 'the state');
-  await chooseOption(page, visible(page, 'request-address-municipality'), 'Chacao', 'the municipality');
-  await typeInto(visible(page, 'request-address-city'), 'Caracas', { what: 'the city' });
-  await typeInto(visible(page, 'request-address-postalCode'), '1060', { what: 'the postal code' });
-  await waitEnabled(page, 'request-address-next', 'the select-plan button');
-  await visible(page, 'request-address-next').click();
+  await fillRequestAddress(page);
   await waitForPath(page, '/request-service/map');
   await expectVisible(visible(page, 'request-map-next'), 'the map step');
   await visible(page, 'request-map-next').click();
