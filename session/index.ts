@@ -1,6 +1,5 @@
 export { useAuth } from './hooks';
 export {
-  clearAtSignOut,
   createAuthActions,
   createIntentLedger,
   hashIntentKey,

@@ -2,7 +2,6 @@
 import './httpSession';
 
 export { useAuthStore } from './useAuthStore';
-export { clearAtSignOut } from './signOutResets';
 export { useAuthUser, useAuthStatus, useAuthActions, useSessionRestored } from './hooks';
 export { createAuthActions, type AuthActionDependencies } from './authActions';
 export { mapAuthResultToViewModel } from './mappers';

@@ -21,8 +21,6 @@ export const fakeSessionModule = {
   useAuth: () => useFakeSession(),
   useAuthUser: () => useFakeSession((state) => state.user),
   useAuthStore: useFakeSession,
-  // Nothing signs out of the stand-in session, so there is nothing to clear.
-  clearAtSignOut: () => undefined,
   // The device's own ledger of paid and unsettled intents, as the app has it.
   intentsOf,
   paidReceiptKey,
